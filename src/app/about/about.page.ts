@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { share, star } from 'ionicons/icons';
+import { PlatformInfo } from '../platform/platform-info.service';
+import { shareText } from '../platform/share';
+import { settings } from '../settings';
+
+export const APP_SUBJECT = 'Quillamo';
+
+@Component({
+  selector: 'app-about',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonCard, IonCardContent, IonButton, IonIcon],
+  templateUrl: './about.page.html',
+  styleUrl: './about.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AboutPage {
+  private readonly platform = inject(PlatformInfo);
+
+  constructor() {
+    addIcons({ share, star });
+  }
+
+  shareApp(): void {
+    const link = this.platform.isIos() ? settings.storeLinks.ios : settings.storeLinks.android;
+    const message =
+      'JS beginners guide and Editor to Run Javascript code directly from Mobile/Tablet. Download this App:\n    ' + link;
+    void shareText(message, APP_SUBJECT);
+  }
+
+  rateApp(): void {
+    let url: string;
+    if (this.platform.isIos()) url = `itms-apps://itunes.apple.com/app/id${settings.storeIds.ios}?action=write-review`;
+    else if (this.platform.isAndroid()) url = `market://details?id=${settings.storeIds.android}`;
+    else return;
+    import('@capacitor/app-launcher')
+      .then(({ AppLauncher }) => AppLauncher.openUrl({ url }))
+      .catch(() => undefined);
+  }
+}

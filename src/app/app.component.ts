@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
+import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
+import { IonApp, IonNav, Platform } from '@ionic/angular/standalone';
+import { filter } from 'rxjs';
+import { environment } from '../environments/environment';
+import { AnalyticsService } from './analytics/analytics.service';
+import { I18nService } from './i18n/i18n.service';
+import { ScopedLog } from './logging/scoped-log';
+import { NativeSetupService } from './platform/native-setup.service';
+import { WindowTitleService } from './window-title.service';
+
+const log = new ScopedLog('App');
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonNav],
+  template: '<ion-app><ion-nav /></ion-app>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+  private readonly i18n = inject(I18nService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly windowTitle = inject(WindowTitleService);
+  private readonly nativeSetup = inject(NativeSetupService);
+  private readonly rootStack = viewChild.required(IonNav);
+
+  ngOnInit(): void {
+    if (environment.production) ScopedLog.enableProductionMode();
+    log.debug('init');
+    this.analytics.trackEvent(environment.version, 'App initialized');
+    this.i18n.init(environment.defaultLanguage, environment.supportedLanguages);
+    this.windowTitle.listen();
+    this.router.events
+      .pipe(filter((e) => e instanceof NavigationEnd))
+      .subscribe(() => this.updateNav(this.router.routerState.snapshot.root));
+    this.platform.ready().then(() => this.nativeSetup.onPlatformReady());
+  }
+
+  /** Places the shell on the root stack, once: later navigations find it there. */
+  async updateNav(route: ActivatedRouteSnapshot): Promise<void> {
+    // The router fills in the root's page type only after the first navigation has begun,
+    // so the tree of that navigation carries none; it is still this root's tree.
+    if (route.component && route.component !== AppComponent) return;
+    const shell = route.firstChild;
+    if (!shell?.component) return;
+    const stack = this.rootStack();
+    const active = await stack.getActive();
+    if (active?.component === shell.component) return;
+    await stack.setRoot(shell.component, { ...shell.params }, { animated: true, direction: 'forward' });
+  }
+}

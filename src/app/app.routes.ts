@@ -1,0 +1,53 @@
+import { Route, Routes } from '@angular/router';
+import { ShellPage } from './shell/shell.page';
+
+/** One top-level group: the shell with the given pages beneath it. */
+export function withShell(children: Routes): Route {
+  return { path: '', component: ShellPage, children, data: { reuse: true } };
+}
+
+export const routes: Routes = [
+  withShell([
+    { path: '', redirectTo: '/home', pathMatch: 'full' },
+    {
+      path: 'home',
+      loadComponent: () => import('./home/home.page').then((m) => m.HomePage),
+      data: { title: 'Home' },
+    },
+  ]),
+  withShell([
+    {
+      path: 'about',
+      loadComponent: () => import('./about/about.page').then((m) => m.AboutPage),
+      data: { title: 'About' },
+    },
+  ]),
+  withShell([
+    {
+      path: 'mozilla-doc',
+      loadComponent: () =>
+        import('../catalogue/browser/catalogue-browser.page').then((m) => m.CatalogueBrowserPage),
+      data: { title: 'Mozilla JS Examples' },
+    },
+  ]),
+  withShell([
+    {
+      path: 'es7',
+      loadComponent: () => import('../tutorials/lists/es7-list.page').then((m) => m.Es7ListPage),
+      data: { title: 'ECMAScript 2016 (ES7)' },
+    },
+  ]),
+  withShell([
+    {
+      path: 'es6',
+      loadComponent: () => import('../tutorials/lists/es6-list.page').then((m) => m.Es6ListPage),
+      data: { title: 'ECMAScript 2015 (ES6)' },
+    },
+    {
+      path: 'es6/intro',
+      loadComponent: () => import('../tutorials/es6/intro/es6-intro.page').then((m) => m.Es6IntroPage),
+      data: { title: 'ES6 Introduction' },
+    },
+  ]),
+  { path: '**', redirectTo: '' },
+];

@@ -1,0 +1,33 @@
+import { NgModule, inject } from '@angular/core';
+import { provideRouter, RouteReuseStrategy } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { routes } from '../app.routes';
+import { provideHttp } from '../http/provide-http';
+import { ShellRouteReuse } from '../shell-route-reuse';
+
+/**
+ * The app's shared services, set up once for the run. Services marked
+ * `providedIn: 'root'` join them on first use.
+ */
+@NgModule({
+  providers: [
+    provideIonicAngular({ useSetInputAPI: true }),
+    provideRouter(routes),
+    { provide: RouteReuseStrategy, useClass: ShellRouteReuse },
+    provideTranslateService({ fallbackLang: 'en-US' }),
+    provideHttp(),
+  ],
+})
+export class CoreModule {
+  constructor() {
+    const loaded = inject(CoreModule, { optional: true, skipSelf: true });
+    if (loaded) {
+      throw new Error(`${loaded} has already been loaded. Import Core module in the AppModule only.`);
+    }
+  }
+
+  toString(): string {
+    return 'CoreModule';
+  }
+}

@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EditorLauncher } from '../../editor/editor-launcher';
+
+interface HomeCard {
+  readonly title: string;
+  readonly text: string;
+  /** Route to show; none opens the playground. */
+  readonly path?: string;
+}
+
+@Component({
+  selector: 'app-home',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    TranslatePipe,
+  ],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomePage {
+  private readonly router = inject(Router);
+  private readonly editor = inject(EditorLauncher);
+
+  protected readonly cards: readonly HomeCard[] = [
+    { title: 'Playground', text: 'Javascript Live code editor' },
+    { title: 'Mozilla JS Examples', text: 'Interactive example codes from MDN', path: '/mozilla-doc' },
+    { title: 'ECMAScript 2015', text: 'ES6 basic features with code samples', path: '/es6' },
+    { title: 'ECMAScript 2016', text: 'ES7 basic features with code samples', path: '/es7' },
+    { title: 'About', text: 'About us, share, Feedbacks', path: '/about' },
+  ];
+
+  showPlayground(): void {
+    this.editor.open('');
+  }
+
+  protected open(card: HomeCard): void {
+    if (card.path) this.router.navigateByUrl(card.path);
+    else this.showPlayground();
+  }
+}

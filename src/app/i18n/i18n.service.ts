@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { ScopedLog } from '../logging/scoped-log';
+import { local, readStorage, writeStorage } from '../storage';
+import { chooseLanguage } from './choose-language';
+import { enUS } from './en-us';
+
+const STORAGE_KEY = 'language';
+
+@Injectable({ providedIn: 'root' })
+export class I18nService {
+  private readonly translate = inject(TranslateService);
+  private readonly log = new ScopedLog('I18nService');
+
+  defaultLanguage = '';
+  supportedLanguages: readonly string[] = [];
+
+  constructor() {
+    this.translate.setTranslation('en-US', enUS);
+  }
+
+  init(defaultLanguage: string, supportedLanguages: readonly string[]): void {
+    this.defaultLanguage = defaultLanguage;
+    this.supportedLanguages = supportedLanguages;
+    this.language = '';
+    // Attached after the first choice, so that choice itself is not stored.
+    this.translate.onLangChange.subscribe(({ lang }) => writeStorage(local, STORAGE_KEY, lang));
+  }
+
+  get language(): string {
+    return this.translate.getCurrentLang() ?? '';
+  }
+
+  set language(requested: string) {
+    const language = chooseLanguage({
+      requested,
+      stored: readStorage(local, STORAGE_KEY),
+      system: this.translate.getBrowserCultureLang(),
+      supported: this.supportedLanguages,
+      fallback: this.defaultLanguage,
+    });
+    this.log.debug(`Language set to ${language}`);
+    this.translate.use(language);
+  }
+}

@@ -1,0 +1,27 @@
+import { Injectable, Type } from '@angular/core';
+import type { IonNav } from '@ionic/angular/standalone';
+
+/**
+ * The shell's content stack, for pages that push detail pages onto it.
+ * A push that starts while another is under way is dropped, so a double tap
+ * opens one page, not two.
+ */
+@Injectable({ providedIn: 'root' })
+export class ContentStack {
+  private nav: IonNav | null = null;
+  private pushing = false;
+
+  attach(nav: IonNav): void {
+    this.nav = nav;
+  }
+
+  async push(page: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
+    if (!this.nav || this.pushing) return;
+    this.pushing = true;
+    try {
+      await this.nav.push(page, params);
+    } finally {
+      this.pushing = false;
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, Type, effect, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonNav,
+  IonSplitPane,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { filter } from 'rxjs';
+import { EditorLauncher } from '../../editor/editor-launcher';
+import { deepestChild } from '../route-tree';
+import { ContentStack } from './content-stack.service';
+import { MENU_ENTRIES, MenuEntry } from './menu-entries';
+
+@Component({
+  selector: 'app-shell',
+  imports: [IonSplitPane, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNav, TranslatePipe],
+  templateUrl: './shell.page.html',
+  styleUrl: './shell.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ShellPage {
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+  private readonly editor = inject(EditorLauncher);
+  private readonly contentStack = inject(ContentStack);
+  private readonly nav = viewChild.required(IonNav);
+
+  protected readonly entries = MENU_ENTRIES;
+  protected readonly currentUrl = signal(this.router.url);
+  /** The page type at the root of the content stack. */
+  readonly navRoot = signal<Type<unknown> | null>(null);
+
+  constructor() {
+    this.updateNav(this.router.routerState.snapshot.root);
+    const subscription = this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => {
+      this.currentUrl.set(this.router.url);
+      this.updateNav(this.router.routerState.snapshot.root);
+    });
+    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+
+    effect(() => {
+      const nav = this.nav();
+      this.contentStack.attach(nav);
+      const root = this.navRoot();
+      // A new root replaces the whole stack, pushed pages included.
+      if (root) nav.setRoot(root, undefined, { animated: false });
+    });
+  }
+
+  updateNav(route: ActivatedRouteSnapshot | null): void {
+    const shell = route?.firstChild;
+    if (!shell || shell.component !== ShellPage || !shell.firstChild) return;
+    const page = deepestChild(shell).component;
+    if (page) this.navRoot.set(page);
+  }
+
+  showPlayground(): void {
+    this.editor.open('');
+  }
+
+  protected async choose(entry: MenuEntry): Promise<void> {
+    await this.menu.close();
+    if (entry.path) await this.router.navigateByUrl(entry.path);
+    else this.showPlayground();
+  }
+}

@@ -1,0 +1,81 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  model,
+  signal,
+  untracked,
+} from '@angular/core';
+import { history, defaultKeymap, historyKeymap, indentWithTab } from '@codemirror/commands';
+import { Annotation, EditorState } from '@codemirror/state';
+import { EditorView, keymap } from '@codemirror/view';
+import { EditorSettings, settingsExtensions } from './editor-settings';
+import { phoneInput } from './phone-input';
+import { sameText } from './same-text';
+
+/** Marks changes that come from `value`, so they are not reported back as edits. */
+const fromValue = Annotation.define<boolean>();
+
+/** A CodeMirror view bound two ways to `value`; the component owns the view. */
+@Component({
+  selector: 'app-code-editor',
+  template: '',
+  styleUrl: './code-editor.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CodeEditorComponent {
+  readonly value = model('');
+  readonly settings = input.required<EditorSettings>();
+  /** Accessible name of the code area. */
+  readonly label = input('Code');
+
+  private readonly view = signal<EditorView | null>(null);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  constructor() {
+    afterNextRender(() => {
+      const view = new EditorView({
+        parent: this.host,
+        state: EditorState.create({
+          doc: untracked(this.value) ?? '',
+          extensions: [
+            settingsExtensions(this.settings()),
+            this.settings().readOnly ? [] : [history(), keymap.of([...defaultKeymap, ...historyKeymap, indentWithTab])],
+            phoneInput(),
+            EditorView.contentAttributes.of({ 'aria-label': this.label() }),
+            EditorView.updateListener.of((update) => {
+              const edited = update.transactions.some((tr) => tr.docChanged && !tr.annotation(fromValue));
+              if (edited) this.value.set(update.state.doc.toString());
+            }),
+          ],
+        }),
+      });
+      this.view.set(view);
+    });
+
+    effect(() => {
+      const text = this.value() ?? '';
+      const view = this.view();
+      if (!view) return;
+      const current = view.state.doc.toString();
+      if (!sameText(current, text)) {
+        view.dispatch({ changes: { from: 0, to: current.length, insert: text }, annotations: fromValue.of(true) });
+      }
+    });
+
+    inject(DestroyRef).onDestroy(() => {
+      this.view()?.destroy();
+      this.view.set(null);
+    });
+  }
+
+  /** The view, for callers that need to focus it or read its state. */
+  get editorView(): EditorView | null {
+    return this.view();
+  }
+}

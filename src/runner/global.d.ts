@@ -1,0 +1,8 @@
+declare global {
+  interface Window {
+    /** Runs the code of the editor page's code source; published by the runner. */
+    applyCode(): void;
+  }
+}
+
+export {};
