@@ -7,6 +7,7 @@ import { AnalyticsService } from './analytics/analytics.service';
 import { I18nService } from './i18n/i18n.service';
 import { ScopedLog } from './logging/scoped-log';
 import { NativeSetupService } from './platform/native-setup.service';
+import { placeRoot, shellNode } from './route-tree';
 import { WindowTitleService } from './window-title.service';
 
 const log = new ScopedLog('App');
@@ -40,14 +41,7 @@ export class AppComponent implements OnInit {
 
   /** Places the shell on the root stack, once: later navigations find it there. */
   async updateNav(route: ActivatedRouteSnapshot): Promise<void> {
-    // The router fills in the root's page type only after the first navigation has begun,
-    // so the tree of that navigation carries none; it is still this root's tree.
-    if (route.component && route.component !== AppComponent) return;
-    const shell = route.firstChild;
-    if (!shell?.component) return;
-    const stack = this.rootStack();
-    const active = await stack.getActive();
-    if (active?.component === shell.component) return;
-    await stack.setRoot(shell.component, { ...shell.params }, { animated: true, direction: 'forward' });
+    const shell = shellNode(route, AppComponent);
+    if (shell?.component) await placeRoot(this.rootStack(), shell.component, { ...shell.params });
   }
 }

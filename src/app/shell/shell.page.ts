@@ -16,7 +16,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { EditorLauncher } from '../../editor/editor-launcher';
-import { deepestChild } from '../route-tree';
+import { contentRootPage } from '../route-tree';
 import { ContentStack } from './content-stack.service';
 import { MENU_ENTRIES, MenuEntry } from './menu-entries';
 
@@ -57,9 +57,7 @@ export class ShellPage {
   }
 
   updateNav(route: ActivatedRouteSnapshot | null): void {
-    const shell = route?.firstChild;
-    if (!shell || shell.component !== ShellPage || !shell.firstChild) return;
-    const page = deepestChild(shell).component;
+    const page = contentRootPage(route, ShellPage);
     if (page) this.navRoot.set(page);
   }
 

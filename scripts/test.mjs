@@ -1,0 +1,58 @@
+#!/usr/bin/env node
+// Runs every test: the unit tests (Vitest through Angular's unit-test builder) and
+// the browser tests (Playwright against the production build), then prints one
+// summary line "N passed, N failed".
+import { spawnSync, execSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+execSync('node scripts/ensure-deps.mjs', { stdio: 'inherit' });
+const { ensureChromium } = await import('./find-chromium.mjs');
+
+const out = '.test-output';
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+
+const run = (command, args, env = {}) =>
+  spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+// Unit tests
+const unitStatus = run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${out}/unit.json`]);
+if (existsSync(`${out}/unit.json`)) {
+  const unit = JSON.parse(readFileSync(`${out}/unit.json`, 'utf8'));
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests;
+  if (unitStatus !== 0 && unit.numFailedTests === 0) broken = true;
+} else {
+  broken = true;
+}
+
+// Browser tests
+const chromium = ensureChromium();
+if (!chromium) {
+  console.error(
+    'No Chromium found for the browser tests. Install one (Debian: sudo apt-get install chromium) ' +
+      'or set CHROMIUM_PATH to its executable.',
+  );
+  broken = true;
+} else {
+  const e2eStatus = run('npx', ['playwright', 'test'], {
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json`,
+  });
+  if (existsSync(`${out}/e2e.json`)) {
+    const e2e = JSON.parse(readFileSync(`${out}/e2e.json`, 'utf8'));
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+    if (e2eStatus !== 0 && e2e.stats.unexpected === 0) broken = true;
+  } else {
+    broken = true;
+  }
+}
+
+if (broken) failed = Math.max(failed, 1);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);
