@@ -15,11 +15,17 @@ export class ContentStack {
     this.nav = nav;
   }
 
-  async push(page: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
-    if (!this.nav || this.pushing) return;
+  push(page: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
+    return this.pushLoaded(async () => page, params);
+  }
+
+  /** Pushes the page a loader delivers, once its code has loaded. */
+  async pushLoaded(load: () => Promise<Type<unknown>>, params?: Record<string, unknown>): Promise<void> {
+    const nav = this.nav;
+    if (!nav || this.pushing) return;
     this.pushing = true;
     try {
-      await this.nav.push(page, params);
+      await nav.push(await load(), params);
     } finally {
       this.pushing = false;
     }

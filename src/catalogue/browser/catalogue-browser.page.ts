@@ -1,18 +1,91 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonItemGroup,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { helpCircleOutline } from 'ionicons/icons';
+import { ContentStack } from '../../app/shell/content-stack.service';
+import type { DocEntry } from '../doc-entry';
+import { docs } from '../docs';
+import { Groups, categoryLabel, groupByCategory, searchTitles } from './catalogue-search';
+
+const loadViewer = () => import('../viewer/example-viewer.page').then((m) => m.ExampleViewerPage);
 
 @Component({
   selector: 'app-mozilla-doc-home',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button menu="start" /></ion-buttons>
-        <ion-title>Mozilla JS Examples</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItemGroup,
+    IonItemDivider,
+    IonItem,
+    IonLabel,
+  ],
+  templateUrl: './catalogue-browser.page.html',
+  styleUrl: './catalogue-browser.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CatalogueBrowserPage {}
+export class CatalogueBrowserPage {
+  private readonly contentStack = inject(ContentStack);
+  private readonly alerts = inject(AlertController);
+
+  readonly groupedItem: Groups = groupByCategory(docs);
+  readonly mozillaDoc: readonly string[] = [...this.groupedItem.keys()];
+  readonly filteredkeys = signal<readonly string[]>([]);
+  readonly filteredItems = signal<Groups>(new Map());
+  protected readonly categoryLabel = categoryLabel;
+
+  constructor() {
+    addIcons({ help: helpCircleOutline });
+    this.initializeItems();
+  }
+
+  initializeItems(): void {
+    this.filteredkeys.set(this.mozillaDoc);
+    this.filteredItems.set(this.groupedItem);
+  }
+
+  getItems(event: Event): void {
+    this.initializeItems();
+    const query = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? (event.target as HTMLInputElement | null)?.value;
+    const result = searchTitles(this.groupedItem, this.mozillaDoc, query);
+    if (!result) return;
+    this.filteredkeys.set(result.keys);
+    this.filteredItems.set(result.items);
+  }
+
+  itemSelected(item: DocEntry): void {
+    void this.contentStack.pushLoaded(loadViewer, { item });
+  }
+
+  async helpAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: '',
+      subHeader: 'This samples are generated from MDN interactive code examples.',
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+}

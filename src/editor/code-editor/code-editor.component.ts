@@ -41,6 +41,9 @@ export class CodeEditorComponent {
     afterNextRender(() => {
       const view = new EditorView({
         parent: this.host,
+        // Ionic slots page content into shadow roots; CodeMirror would look for its
+        // root through the slot and put its styles where the editor cannot see them.
+        root: document,
         state: EditorState.create({
           doc: untracked(this.value) ?? '',
           extensions: [

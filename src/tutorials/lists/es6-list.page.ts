@@ -1,18 +1,21 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ContentStack } from '../../app/shell/content-stack.service';
+import { ES6_PAGES, ES6_TOPICS } from './es6-topics';
+import { TopicList } from './topic-list.component';
+import { buildTopicList, TopicEntry } from './topics';
 
 @Component({
   selector: 'app-es6-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button menu="start" /></ion-buttons>
-        <ion-title>ECMAScript 2015 (ES6)</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
+  imports: [TopicList],
+  template: '<app-topic-list title="ECMAScript 2015 (ES6)" [topics]="es6ListArray" (selected)="itemSelected($event)" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Es6ListPage {}
+export class Es6ListPage {
+  private readonly contentStack = inject(ContentStack);
+  readonly es6ListArray = buildTopicList(ES6_TOPICS, true);
+
+  itemSelected(record: TopicEntry): void {
+    const page = ES6_PAGES[record.url];
+    if (page) void this.contentStack.pushLoaded(page);
+  }
+}

@@ -1,18 +1,21 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ContentStack } from '../../app/shell/content-stack.service';
+import { ES7_PAGES, ES7_TOPICS } from './es7-topics';
+import { TopicList } from './topic-list.component';
+import { buildTopicList, TopicEntry } from './topics';
 
 @Component({
   selector: 'app-es7-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button menu="start" /></ion-buttons>
-        <ion-title>ECMAScript 2016 (ES7)</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
+  imports: [TopicList],
+  template: '<app-topic-list title="ECMAScript 2016 (ES7)" [topics]="es7ListArray" (selected)="itemSelected($event)" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Es7ListPage {}
+export class Es7ListPage {
+  private readonly contentStack = inject(ContentStack);
+  readonly es7ListArray = buildTopicList(ES7_TOPICS, false);
+
+  itemSelected(record: TopicEntry): void {
+    const page = ES7_PAGES[record.url];
+    if (page) void this.contentStack.pushLoaded(page);
+  }
+}

@@ -1,0 +1,31 @@
+/** Summary without its links: every tag whose name begins with "a", and "</a>", goes; the link text stays. */
+export function removeLinks(summary: string): string {
+  return summary.replace(/<a[^>]*>/gi, '').replace(/<\/a>/gi, '');
+}
+
+/**
+ * An example file without its wrapper: the code tags first, then the pre tags.
+ * Nothing else changes, so the program keeps the empty line the "<pre>" line leaves.
+ */
+export function removeExampleTags(text: string): string {
+  return text
+    .replace(/<code[^>]*>/gi, '')
+    .replace(/<\/code>/gi, '')
+    .replace(/<pre[^>]*>/gi, '')
+    .replace(/<\/pre>/gi, '');
+}
+
+/** Where an example file lives below the app's root, inside the phone container or in a browser. */
+export function examplePath(filePath: string, native: boolean): string {
+  return (native ? '' : '/') + 'assets/js-examples/' + filePath;
+}
+
+export const LOAD_FAILURE = 'Error, could not load JS file :-(';
+
+/** Shown until the file arrives: the program of the catalogue's first entry. */
+export const PLACEHOLDER_PROGRAM =
+  "const fruits = ['fig', 'pear'];\n" +
+  "    const vegetables = ['kale', 'leek', 'okra'];\n" +
+  '\n' +
+  '    console.log(fruits.concat(vegetables));\n' +
+  '    // expected output: fig,pear,kale,leek,okra';
