@@ -1,0 +1,123 @@
+import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
+import { closeEditor, editorText, modal, modalButton, openPlayground, outputArea, runTyped, typeCode } from './support/editor';
+
+test.describe('editor page', () => {
+  test('opens empty from the playground, unfocused, and runs nothing', async ({ page }) => {
+    await openPlayground(page);
+    await expect(modal(page).locator('ion-title')).toHaveText('JS Editor');
+    expect(await editorText(page)).toBe('');
+    await expect(modal(page).locator('.cm-editor')).not.toHaveClass(/cm-focused/);
+    await modalButton(page, 'Run').click();
+    await expect(outputArea(page)).toHaveText('');
+  });
+
+  test('runs typed code; two runs append; Clear Console empties', async ({ page }) => {
+    await openPlayground(page);
+    await runTyped(page, 'console.log("hello", 1 + 1)');
+    await expect(outputArea(page)).toHaveText('> hello 2\n');
+    await modalButton(page, 'Run').click();
+    await expect(outputArea(page)).toHaveText('> hello 2\n> hello 2\n');
+    await modalButton(page, 'Clear Console').click();
+    await expect(outputArea(page)).toHaveText('');
+  });
+
+  test('an error replaces the output, and a timer line continues on its line', async ({ page }) => {
+    await openPlayground(page);
+    await runTyped(page, 'console.log("gone"); setTimeout(() => console.log("late"), 300); null.x');
+    await expect(outputArea(page)).toHaveText(/^Error: Cannot read properties of null/);
+    await expect(outputArea(page)).toHaveText(/^Error: [^\n]+> late\n$/);
+  });
+
+  test('Reset Code brings back the opening text and keeps the output', async ({ page }) => {
+    await page.goto('/mozilla-doc');
+    await topPage(page).locator('ion-item', { hasText: 'Array.concat()' }).click();
+    await expect(topPage(page).locator('.cm-content')).toContainText('fruits.concat');
+    await topPage(page).locator('app-run-button').click();
+    const opening = await editorText(page);
+    expect(opening).toContain('fruits.concat');
+    await modalButton(page, 'Run').click();
+    await typeCode(page, 'changed');
+    await modalButton(page, 'Reset Code').click();
+    expect(await editorText(page)).toBe(opening);
+    await expect(outputArea(page)).toHaveText('> fig,pear,kale,leek,okra\n');
+  });
+
+  test('Copy puts the code on the clipboard and says "Copied" at the bottom', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openPlayground(page);
+    await typeCode(page, 'const copied = true;');
+    await modalButton(page, 'Copy').click();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toBeVisible();
+    expect(await toast.evaluate((t: HTMLIonToastElement) => [t.message, t.position, t.duration])).toEqual([
+      'Copied',
+      'bottom',
+      3000,
+    ]);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('const copied = true;');
+  });
+
+  test('Share sends the code with the store link and the subject', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { shared: unknown[] }).shared = [];
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: unknown) => (window as unknown as { shared: unknown[] }).shared.push(data),
+      });
+    });
+    await openPlayground(page);
+    await typeCode(page, 'console.log(1)');
+    await modalButton(page, 'Share').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
+      {
+        title: 'Quillamo',
+        text: '/* Download JS mobile code editor App https://play.google.com/store/apps/details?id=app.quillamo.js */\n    console.log(1)',
+      },
+    ]);
+  });
+
+  test('an interval keeps writing into the next editor, and nothing while none is open', async ({ page }) => {
+    await openPlayground(page);
+    await runTyped(page, 'let n = 0; setInterval(() => console.log("tick " + ++n), 150)');
+    await expect(outputArea(page)).toContainText('> tick 2');
+    await closeEditor(page);
+    await page.waitForTimeout(500);
+    await topPage(page).locator('ion-card', { hasText: 'Playground' }).click();
+    await expect(outputArea(page)).toHaveText(/^> tick \d+\n$/);
+    const first = Number((await outputArea(page).textContent())!.match(/tick (\d+)/)![1]);
+    expect(first).toBeGreaterThan(4);
+    await expect(outputArea(page)).toContainText(`> tick ${first + 1}`);
+  });
+
+  test('the close control closes the editor and the page beneath is unchanged', async ({ page }) => {
+    await page.goto('/about');
+    await chooseMenuEntry(page, 'Playground');
+    await expect(modal(page)).toBeVisible();
+    await expect(page.locator('ion-menu ion-item.active')).toHaveText('About us');
+    await closeEditor(page);
+    await expect(topPage(page).locator('ion-title')).toHaveText('About');
+  });
+
+  test('10,000 printed lines all show quickly; 100,000 do not freeze the app', async ({ page }) => {
+    await openPlayground(page);
+    await typeCode(page, 'for (let i = 1; i <= 10000; i++) console.log("line " + i)');
+    const ms = await page.evaluate(() => {
+      const start = performance.now();
+      (document.querySelector('ion-modal ion-button') as HTMLElement | null)?.offsetWidth;
+      window.applyCode();
+      document.querySelector('#output code')!.getBoundingClientRect();
+      return performance.now() - start;
+    });
+    const text = (await outputArea(page).textContent())!;
+    expect(text.split('\n').length - 1).toBe(10000);
+    expect(text.endsWith('> line 10000\n')).toBe(true);
+    test.info().annotations.push({ type: 'timing', description: `10,000 lines in ${ms.toFixed(0)} ms` });
+    expect(ms).toBeLessThan(1000);
+
+    await typeCode(page, 'for (let i = 1; i <= 100000; i++) console.log(i)');
+    await modalButton(page, 'Clear Console').click();
+    await modalButton(page, 'Run').click();
+    await expect(outputArea(page)).toHaveText(/> 100000\n$/, { timeout: 10_000 });
+    await modalButton(page, 'Clear Console').click();
+    await expect(outputArea(page)).toHaveText('');
+  });
+});
