@@ -4,19 +4,46 @@
 const join = Array.prototype.join;
 let systemError: ((...values: unknown[]) => void) | undefined;
 
+/** Lines written to one area during a run, added in one piece when the run returns. */
+let batch: { area: Element; lines: string[] } | null = null;
+
 /** The output area on screen now, looked up afresh each time. */
 export function findOutputArea(): HTMLElement | null {
   return document.getElementById('output')?.querySelector('code') ?? null;
 }
 
 /**
- * Appends one line. Each line is its own text node, so a long run costs one
- * append per line instead of copying the whole output every time.
+ * Appends one line. Outside a run each line is its own text node, so a long
+ * session costs one append per line instead of copying all output each time.
  */
 export function writeOutput(text: unknown): void {
   const area = findOutputArea();
   if (!area) return;
-  area.append('> ' + text + '\n');
+  const line = '> ' + text + '\n';
+  if (batch?.area === area) batch.lines.push(line);
+  else area.append(line);
+}
+
+/**
+ * Collects the lines a run writes to `area` and adds them when the run returns.
+ * Nothing can draw while a run blocks the thread, so the screen shows the same;
+ * a run that prints without end then costs one text node, not millions.
+ */
+export function batchOutput<T>(area: Element | null, run: () => T): T {
+  if (!area || batch) return run();
+  const lines: string[] = [];
+  batch = { area, lines };
+  try {
+    return run();
+  } finally {
+    batch = null;
+    if (lines.length) area.append(lines.join(''));
+  }
+}
+
+/** Forgets the lines collected so far in this run (an error report replaces them). */
+export function dropBatchedOutput(): void {
+  if (batch) batch.lines.length = 0;
 }
 
 function capturedLog(...values: unknown[]): void {

@@ -1,4 +1,4 @@
-import { applyCode, errorReport } from './runner';
+import { applyCode, errorReport, loadLoopGuard } from './runner';
 
 const output = () => document.querySelector('#output code')!.textContent;
 
@@ -8,7 +8,12 @@ function run(code: string): string {
   return output() ?? '';
 }
 
-describe('applyCode', () => {
+// The same rules hold before the loop guard has loaded and after; the second pass runs guarded.
+describe.each(['as written', 'guarded'])('applyCode, code run %s', (mode) => {
+  beforeAll(async () => {
+    if (mode === 'guarded') await loadLoopGuard();
+  });
+
   const realLog = console.log;
   const realError = console.error;
 
@@ -21,6 +26,16 @@ describe('applyCode', () => {
     console.log = realLog;
     console.error = realError;
     delete (globalThis as Record<string, unknown>)['quillamoFive'];
+  });
+
+  it('reports the line an error came from to the output box', () => {
+    const lines: (number | null)[] = [];
+    const box = () => document.getElementById('output')!;
+    box().addEventListener('runerror', (e) => lines.push((e as CustomEvent<{ line: number | null }>).detail.line));
+    run('let a = 1;\n\nnull.x;');
+    run('let a = 1;\nlet = ;');
+    run('throw "text"');
+    expect(lines).toEqual([3, mode === 'guarded' ? 2 : null, null]);
   });
 
   it('is published on the global object', () => {

@@ -1,6 +1,21 @@
-import { findOutputArea, installConsoleCapture } from './console-capture';
+import { batchOutput, dropBatchedOutput, findOutputArea, installConsoleCapture } from './console-capture';
+import { errorLine } from './error-line';
+import type { Instrumented } from './instrument-loops';
+import { GUARD, createLoopGuard } from './loop-guard';
 
 const fading = new WeakSet<Element>();
+let running = false;
+const guard = createLoopGuard(() => running);
+
+/** Set once the loop instrumenting step has loaded; until then code runs as written. */
+let instrument: ((code: string) => Instrumented) | null = null;
+
+/** Loads the step that guards loops; the editor page asks for it when it opens. */
+export function loadLoopGuard(): Promise<void> {
+  return import('./instrument-loops').then((m) => {
+    instrument = m.instrumentLoops;
+  });
+}
 
 /** Installs the capture and reads the code to run from the code source. */
 export function initInteractiveEditor(): string {
@@ -11,17 +26,38 @@ export function initInteractiveEditor(): string {
 /** Runs normalised code as the body of a fresh function in the global scope. */
 export function updateOutput(text: string): void {
   const area = findOutputArea();
+  const box = document.getElementById('output');
+  box?.dispatchEvent(new CustomEvent('runstart'));
   area?.classList.add('fade-in');
-  try {
-    // The Function constructor compiles in the global scope, not in this module's.
-    new Function(text)();
-  } catch (error) {
-    if (area) area.textContent = errorReport(error);
-  }
+  const prepared = instrument?.(text) ?? null;
+  batchOutput(area, () => {
+    running = true;
+    try {
+      compile(text, prepared)();
+    } catch (error) {
+      dropBatchedOutput();
+      if (area) area.textContent = errorReport(error);
+      const line = errorLine(error) ?? prepared?.syntaxErrorLine ?? null;
+      box?.dispatchEvent(new CustomEvent('runerror', { detail: { line } }));
+    } finally {
+      running = false;
+    }
+  });
   if (area && !fading.has(area)) {
     fading.add(area);
     area.addEventListener('animationend', () => area.classList.remove('fade-in'));
   }
+}
+
+/**
+ * The Function constructor compiles in the global scope, not in this module's.
+ * Guarded code becomes the body of an inner function, on the same lines, so it
+ * keeps its own `this`, "use strict", `arguments` and top-level `return`.
+ */
+function compile(text: string, prepared: Instrumented | null): () => void {
+  if (!prepared?.code) return new Function(text) as () => void;
+  const factory = new Function(GUARD, 'return function () {' + prepared.code + '\n}') as (g: typeof guard) => () => void;
+  return factory(guard);
 }
 
 export function applyCode(): void {

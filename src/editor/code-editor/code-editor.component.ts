@@ -15,6 +15,7 @@ import { history, defaultKeymap, historyKeymap, indentWithTab } from '@codemirro
 import { Annotation, EditorState } from '@codemirror/state';
 import { EditorView, keymap } from '@codemirror/view';
 import { EditorSettings, settingsExtensions } from './editor-settings';
+import { errorLineMarks, setErrorLine } from './error-line';
 import { phoneInput } from './phone-input';
 import { sameText } from './same-text';
 
@@ -50,6 +51,7 @@ export class CodeEditorComponent {
             settingsExtensions(this.settings()),
             this.settings().readOnly ? [] : [history(), keymap.of([...defaultKeymap, ...historyKeymap, indentWithTab])],
             phoneInput(),
+            errorLineMarks(),
             EditorView.contentAttributes.of({ 'aria-label': this.label() }),
             EditorView.updateListener.of((update) => {
               const edited = update.transactions.some((tr) => tr.docChanged && !tr.annotation(fromValue));
@@ -75,6 +77,11 @@ export class CodeEditorComponent {
       this.view()?.destroy();
       this.view.set(null);
     });
+  }
+
+  /** Marks the line an error came from until the next edit; null clears the mark. */
+  markErrorLine(line: number | null): void {
+    this.view()?.dispatch({ effects: setErrorLine.of(line) });
   }
 
   /** The view, for callers that need to focus it or read its state. */

@@ -17,6 +17,7 @@ import { shareText } from '../../app/platform/share';
 import { settings } from '../../app/settings';
 import { CodeEditorComponent } from '../code-editor/code-editor.component';
 import { EDITABLE_SETTINGS } from '../code-editor/editor-settings';
+import { loadLoopGuard } from '../../runner/runner';
 
 /** The text of the hidden code source around the code, as the runner expects it. */
 export function codeSourceText(code: string | null | undefined): string {
@@ -39,6 +40,7 @@ export class EditorPage {
   private readonly toasts = inject(ToastController);
   private readonly platform = inject(PlatformInfo);
   private readonly codeSource = viewChild.required<ElementRef<HTMLElement>>('codeSource');
+  private readonly editor = viewChild.required(CodeEditorComponent);
 
   readonly sourceCode = input('');
   /** The text the page was opened with; "Reset Code" returns to it. */
@@ -51,6 +53,17 @@ export class EditorPage {
 
   constructor() {
     addIcons({ close, share });
+    // The guard against endless loops loads with the page, long before the first Run.
+    void loadLoopGuard();
+  }
+
+  /** The runner reports the line an error came from; the editor marks it until the next edit or run. */
+  protected markError(event: Event): void {
+    this.editor().markErrorLine((event as CustomEvent<{ line: number | null }>).detail?.line ?? null);
+  }
+
+  protected clearError(): void {
+    this.editor().markErrorLine(null);
   }
 
   runCode(): void {

@@ -1,0 +1,76 @@
+// What an example program promises to print, and how to compare that with what
+// the output area shows.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const EXAMPLES_DIR = join(__dirname, '../../src/assets/js-examples');
+
+export interface ExampleFile {
+  readonly dir: string;
+  readonly file: string;
+  readonly text: string;
+}
+
+export function exampleFiles(dir?: string): ExampleFile[] {
+  const dirs = dir ? [dir] : readdirSync(EXAMPLES_DIR);
+  return dirs.flatMap((d) =>
+    readdirSync(join(EXAMPLES_DIR, d))
+      .sort()
+      .map((file) => ({ dir: d, file, text: readFileSync(join(EXAMPLES_DIR, d, file), 'utf8') })),
+  );
+}
+
+/** The wrapper every example file has: pre, the code start tag and the first line, ..., /code, /pre. */
+export const FILE_FORMAT =
+  /^<pre>\n<code id=(["'])static-js\1( data-height="(taller|shorter)"| data-feature="shared-array-buffer")?>[^\n]*\n(?:[^\n]*\n)*<\/code>\n<\/pre>\n$/;
+
+const EXPECTED = /\/\/ expected output: ?(.*)$/;
+const VARIANT = /\/\/ expected result\b/;
+
+/**
+ * The screen lines a program promises, in order. A variant comment
+ * ("// expected result: ...") stands for one line whose text varies: null.
+ */
+export function expectedLines(program: string): (string | null)[] {
+  const lines: (string | null)[] = [];
+  for (const line of program.split('\n')) {
+    const fixed = EXPECTED.exec(line);
+    if (fixed) lines.push(fixed[1]);
+    else if (VARIANT.test(line)) lines.push(null);
+  }
+  return lines;
+}
+
+/** Programs that print from timers or promises may print in any order. */
+export function printsLater(program: string): boolean {
+  return /\b(setTimeout|setInterval|Promise|async|await|waitAsync|queueMicrotask)\b/.test(program);
+}
+
+/** The screen lines of an output area's text, without the "> " marks. */
+export function screenLines(output: string): string[] {
+  const lines = output.split('\n');
+  if (lines[lines.length - 1] === '') lines.pop();
+  return lines.map((line) => (line.startsWith('> ') ? line.slice(2) : line));
+}
+
+/** Problems found comparing promised and printed lines; none when they agree. */
+export function compareLines(expected: (string | null)[], actual: string[], anyOrder: boolean): string[] {
+  const problems: string[] = [];
+  if (expected.length !== actual.length) problems.push(`expected ${expected.length} lines, got ${actual.length}`);
+  if (anyOrder) {
+    const rest = [...actual];
+    for (const want of expected) {
+      if (want === null) continue;
+      const at = rest.indexOf(want);
+      if (at < 0) problems.push(`missing line ${JSON.stringify(want)}`);
+      else rest.splice(at, 1);
+    }
+  } else {
+    expected.forEach((want, i) => {
+      if (want !== null && i < actual.length && want !== actual[i]) {
+        problems.push(`line ${i + 1}: expected ${JSON.stringify(want)}, got ${JSON.stringify(actual[i])}`);
+      }
+    });
+  }
+  return problems;
+}
