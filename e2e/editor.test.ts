@@ -28,6 +28,13 @@ test.describe('editor page', () => {
     await expect(outputArea(page)).toHaveText(/^Error: [^\n]+> late\n$/);
   });
 
+  test('an exception in a timer callback reports nothing', async ({ page, allowPageErrors }) => {
+    allowPageErrors(/thrown later/);
+    await openPlayground(page);
+    await runTyped(page, 'setTimeout(() => { throw new Error("thrown later"); }, 50);\nsetTimeout(() => console.log("after"), 300);\nconsole.log("now")');
+    await expect(outputArea(page)).toHaveText('> now\n> after\n');
+  });
+
   test('Reset Code brings back the opening text and keeps the output', async ({ page }) => {
     await page.goto('/mozilla-doc');
     await topPage(page).locator('ion-item', { hasText: 'Array.concat()' }).click();

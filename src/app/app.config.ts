@@ -1,11 +1,18 @@
 import {
   ApplicationConfig,
+  ErrorHandler,
   importProvidersFrom,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
+import { AppErrorHandler } from './app-error-handler';
 import { CoreModule } from './core/core.module';
 
 export const appConfig: ApplicationConfig = {
-  providers: [provideZonelessChangeDetection(), provideBrowserGlobalErrorListeners(), importProvidersFrom(CoreModule)],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideBrowserGlobalErrorListeners(),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+    importProvidersFrom(CoreModule),
+  ],
 };

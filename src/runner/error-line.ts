@@ -4,8 +4,11 @@ import { LoopTimeout } from './loop-guard';
 // lines of their own, so the code's first line is line 3 of its source.
 const HEADER_LINES = 2;
 
-/** The line of the learner's code an error came from, read from the engine's stack; null when unknown. */
-export function errorLine(error: unknown): number | null {
+/**
+ * The line of the learner's code an error came from, read from the engine's stack;
+ * null when unknown. `lineOffset` lines that precede the learner's first line are not counted.
+ */
+export function errorLine(error: unknown, lineOffset = 0): number | null {
   if (error instanceof LoopTimeout) return error.line;
   let stack: unknown;
   try {
@@ -17,6 +20,6 @@ export function errorLine(error: unknown): number | null {
   // Frames of code compiled from text end in "<anonymous>:line:column"; built-ins carry no line.
   const frame = /<anonymous>:(\d+):\d+\)?$/m.exec(stack);
   if (!frame) return null;
-  const line = Number(frame[1]) - HEADER_LINES;
+  const line = Number(frame[1]) - HEADER_LINES - lineOffset;
   return line > 0 ? line : null;
 }

@@ -24,13 +24,15 @@ interface Insert {
  * a block that starts the loop's own clock. Nothing is inserted across lines, so
  * line numbers stay as written. Code that does not parse gives no code (it then runs
  * as it is, so the engine reports its own syntax error) and the line of the fault.
+ * Lines are counted without the first `lineOffset` lines of `code`.
  */
-export function instrumentLoops(code: string): Instrumented {
+export function instrumentLoops(code: string, lineOffset = 0): Instrumented {
   let program: Node;
   try {
     program = parse(code, { ecmaVersion: 'latest', sourceType: 'script', allowReturnOutsideFunction: true, locations: true });
   } catch (error) {
-    return { code: null, syntaxErrorLine: (error as { loc?: { line: number } }).loc?.line ?? null };
+    const line = (error as { loc?: { line: number } }).loc?.line;
+    return { code: null, syntaxErrorLine: line === undefined ? null : Math.max(1, line - lineOffset) };
   }
   const loops: { loop: Loop; outer: Node }[] = [];
   const visitors = Object.fromEntries(
@@ -52,7 +54,7 @@ export function instrumentLoops(code: string): Instrumented {
   const close = (pos: number, text: string, span: number) => inserts.push({ pos, text, rank: -1e12 + span });
   loops.forEach(({ loop, outer }, index) => {
     const clock = `${GUARD}c${index}`;
-    const check = `${GUARD}.check(${clock},${loop.loc.start.line});`;
+    const check = `${GUARD}.check(${clock},${Math.max(1, loop.loc.start.line - lineOffset)});`;
     open(outer.start, `{let ${clock}=${GUARD}.start();`, outer.end - outer.start);
     close(outer.end, '}', outer.end - outer.start);
     const body = loop.body;

@@ -1,4 +1,4 @@
-import { applyCode, errorReport, loadLoopGuard } from './runner';
+import { applyCode, errorReport, leadingPageLines, loadLoopGuard } from './runner';
 
 const output = () => document.querySelector('#output code')!.textContent;
 
@@ -111,4 +111,13 @@ describe('errorReport', () => {
     };
     expect(errorReport(hostile)).toMatch(/^Error: /);
   });
+});
+
+describe('leadingPageLines', () => {
+  it.each([
+    ['\n          code\n        ', 1],
+    ['\n          \nsecond', 1],
+    ['code', 0],
+    ['\ncode', 0],
+  ])('%j has %i', (text, lines) => expect(leadingPageLines(text)).toBe(lines));
 });

@@ -8,7 +8,7 @@ let running = false;
 const guard = createLoopGuard(() => running);
 
 /** Set once the loop instrumenting step has loaded; until then code runs as written. */
-let instrument: ((code: string) => Instrumented) | null = null;
+let instrument: ((code: string, lineOffset: number) => Instrumented) | null = null;
 
 /** Loads the step that guards loops; the editor page asks for it when it opens. */
 export function loadLoopGuard(): Promise<void> {
@@ -23,13 +23,23 @@ export function initInteractiveEditor(): string {
   return document.getElementById('static-js')?.textContent ?? '';
 }
 
+/**
+ * The editor page puts a line feed and ten spaces before the code in its code
+ * source. That changes nothing in the run, but it moves every line down by one,
+ * so lines reported to the learner are counted from after it.
+ */
+export function leadingPageLines(text: string): number {
+  return text.startsWith('\n          ') ? 1 : 0;
+}
+
 /** Runs normalised code as the body of a fresh function in the global scope. */
 export function updateOutput(text: string): void {
   const area = findOutputArea();
   const box = document.getElementById('output');
   box?.dispatchEvent(new CustomEvent('runstart'));
   area?.classList.add('fade-in');
-  const prepared = instrument?.(text) ?? null;
+  const offset = leadingPageLines(text);
+  const prepared = instrument?.(text, offset) ?? null;
   batchOutput(area, () => {
     running = true;
     try {
@@ -37,7 +47,7 @@ export function updateOutput(text: string): void {
     } catch (error) {
       dropBatchedOutput();
       if (area) area.textContent = errorReport(error);
-      const line = errorLine(error) ?? prepared?.syntaxErrorLine ?? null;
+      const line = errorLine(error, offset) ?? prepared?.syntaxErrorLine ?? null;
       box?.dispatchEvent(new CustomEvent('runerror', { detail: { line } }));
     } finally {
       running = false;
