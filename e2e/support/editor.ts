@@ -33,6 +33,7 @@ export async function closeEditor(page: Page): Promise<void> {
 
 /** The editor's current text, line by line as CodeMirror draws it (short texts are drawn whole). */
 export async function editorText(page: Page): Promise<string> {
+  await expect(modal(page).locator('.cm-content')).toBeVisible();
   const lines = await modal(page).locator('.cm-content .cm-line').allTextContents();
   return lines.join('\n');
 }

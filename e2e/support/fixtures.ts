@@ -32,9 +32,16 @@ export function topPage(page: Page) {
   return page.locator('ion-nav#content > .ion-page:not(.ion-page-hidden)').last();
 }
 
+/** Opens the side menu: by the page's menu button, or as a swipe from the edge does on a pushed page. */
 export async function openMenu(page: Page): Promise<void> {
-  await topPage(page).locator('ion-menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  const menu = page.locator('ion-menu');
+  await expect(menu).not.toHaveClass(/show-menu/);
+  const button = topPage(page).locator('ion-menu-button');
+  if (await button.count()) await button.click();
+  // A menu that is still animating closed refuses to open, so ask until it does.
+  else await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.open())).toBe(true);
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu).not.toHaveClass(/menu-animating|show-backdrop-animating/);
 }
 
 export async function chooseMenuEntry(page: Page, label: string): Promise<void> {

@@ -8,4 +8,9 @@ export const ES7_TOPICS: readonly TopicEntry[] = [
 ];
 
 /** Lesson key to page; each lesson loads when it is first opened. */
-export const ES7_PAGES: Readonly<Record<string, PageLoader>> = {};
+export const ES7_PAGES: Readonly<Record<string, PageLoader>> = {
+  js_intro: () => import('../es7/intro/es7-intro.page').then((m) => m.Es7IntroPage),
+  'async-await': () => import('../es7/async-await/async-await.page').then((m) => m.AsyncAwaitPage),
+  'static-class': () => import('../es7/static-class/static-class.page').then((m) => m.StaticClassPage),
+  'pad-start-end': () => import('../es7/string-pad/string-pad.page').then((m) => m.StringPadStartEndPage),
+};

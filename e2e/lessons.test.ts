@@ -1,0 +1,149 @@
+import { HELP_TEXTS } from '../src/tutorials/lesson-form/help-texts';
+import { modal, modalButton, openPlayground, outputArea } from './support/editor';
+import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
+import { LESSONS, helpTermCount, plainText, sampleBlocks } from './support/lessons';
+
+test.describe('lesson pages hold what their tables say', () => {
+  test('in all: 82 samples, 56 run buttons, 9 help terms', () => {
+    const sum = (f: (c: (typeof LESSONS)[number]) => number) => LESSONS.reduce((n, c) => n + f(c), 0);
+    expect([sum((c) => c.samples), sum((c) => c.runs), sum((c) => c.helpTerms)]).toEqual([82, 56, 9]);
+  });
+
+  for (const c of LESSONS) {
+    test(`${c.list} ${c.row}: layout`, () => {
+      const samples = sampleBlocks(c.lesson);
+      expect([samples.length, samples.filter((s) => s.run).length, helpTermCount(c.lesson)]).toEqual([c.samples, c.runs, c.helpTerms]);
+      const first = c.lesson.layout[0];
+      expect(first.kind).toBe('heading');
+      expect(first.kind === 'heading' && plainText(first.content)).toBe(c.mainHeading);
+      // Every sample field is shown exactly once, and every shown sample exists.
+      expect(samples.map((s) => s.name).sort()).toEqual(Object.keys(c.lesson.samples).sort());
+      for (const name of Object.keys(c.fails ?? {})) expect(samples.find((s) => s.name === name)?.run, name).toBe(true);
+    });
+
+    test(`${c.list} ${c.row}: on screen`, async ({ page }) => {
+      await page.goto(c.list);
+      await topPage(page).locator('ion-item', { hasText: new RegExp(`^\\d+\\. ${c.row.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }).click();
+      const lesson = topPage(page);
+      await expect(lesson.locator('ion-title')).toHaveText(c.lesson.title);
+      await expect(lesson.locator('ion-back-button')).toBeVisible();
+      await expect(lesson.locator('app-code-editor.code-sample')).toHaveCount(c.samples);
+      await expect(lesson.locator('app-run-button')).toHaveCount(c.runs);
+      await expect(lesson.locator('.help-term')).toHaveCount(c.helpTerms);
+      await expect(lesson.locator('h2, h3, h4').first()).toHaveText(c.mainHeading);
+      for (const term of await lesson.locator('.help-term').all()) {
+        expect(Object.values(HELP_TEXTS)).toContain(await term.getAttribute('title'));
+      }
+      await lesson.locator('ion-back-button').click();
+      await expect(topPage(page).locator('ion-title')).toHaveText(c.list === '/es6' ? 'ECMAScript 2015 (ES6)' : 'ECMAScript 2016 (ES7)');
+    });
+  }
+
+  test('the template strings lesson shows its samples in the order code1, code4, code2, code3', () => {
+    const { lesson } = LESSONS.find((c) => c.row === 'Template Strings')!;
+    expect(sampleBlocks(lesson).map((s) => s.name)).toEqual(['code1', 'code4', 'code2', 'code3']);
+  });
+});
+
+test.describe('every run-button sample behaves as its lesson says', () => {
+  for (const c of LESSONS.filter((l) => l.runs > 0)) {
+    test(`${c.list} ${c.row}`, async ({ page }) => {
+      test.setTimeout(60_000);
+      await openPlayground(page);
+      for (const block of sampleBlocks(c.lesson).filter((s) => s.run)) {
+        const code = c.lesson.samples[block.name];
+        const result = await page.evaluate(async (code) => {
+          const area = document.querySelector('#output code')!;
+          area.textContent = '';
+          // The error's type, which the output report does not name.
+          let type: string | null = null;
+          try {
+            (new Function(code) as () => void)();
+          } catch (error) {
+            type = (error as Error).constructor.name;
+          }
+          area.textContent = '';
+          document.getElementById('static-js')!.textContent = code;
+          window.applyCode();
+          const until = Date.now() + 3000;
+          while (Date.now() < until && !area.textContent) await new Promise((r) => setTimeout(r, 25));
+          return { type, output: area.textContent! };
+        }, code);
+        const expected = c.fails?.[block.name];
+        if (expected) {
+          expect(result.type, block.name).toBe(expected);
+          expect(result.output, block.name).toMatch(/^Error: /);
+        } else {
+          expect(result.type, block.name).toBeNull();
+          expect(result.output, block.name).toMatch(/^> /);
+          expect(result.output, block.name).not.toContain('Error: ');
+        }
+      }
+    });
+  }
+});
+
+test.describe('lessons as a learner uses them', () => {
+  test('the ES6 list starts with the introduction and numbers the rest in label order', async ({ page }) => {
+    await page.goto('/es6');
+    const rows = await topPage(page).locator('ion-item').allTextContents();
+    expect(rows[0]).toBe('1. Introduction');
+    expect(rows).toHaveLength(18);
+    const labels = rows.slice(1).map((r, i) => {
+      expect(r.startsWith(`${i + 2}. `)).toBe(true);
+      return r.replace(/^\d+\. /, '').toUpperCase();
+    });
+    expect(labels).toEqual([...labels].sort());
+    expect(rows.filter((r) => r.endsWith('Introduction'))).toHaveLength(1);
+  });
+
+  test('the ES7 list sorts its introduction among the others', async ({ page }) => {
+    await page.goto('/es7');
+    await expect(topPage(page).locator('ion-item')).toHaveText([
+      '1. Async & Await',
+      '2. Introduction',
+      '3. Static class properties',
+      '4. String padStart & padEnd',
+    ]);
+  });
+
+  test('a run button opens exactly the sample above it, fresh each time', async ({ page }) => {
+    const { lesson } = LESSONS.find((c) => c.row === 'Arrow functions')!;
+    await page.goto('/es6');
+    await topPage(page).locator('ion-item', { hasText: 'Arrow functions' }).click();
+    const run = topPage(page).locator('app-run-button').first();
+    await run.click();
+    // The first run button stands under code3: code1 and code2 have none.
+    await expect.poll(() => modal(page).locator('#static-js').textContent()).toBe('\n          ' + lesson.samples['code3'] + '\n        ');
+    await modalButton(page, 'Run').click();
+    await expect(outputArea(page)).not.toHaveText('');
+    await modalButton(page, 'Close').click();
+    await run.click({ position: { x: 300, y: 10 } });
+    await expect.poll(() => modal(page).locator('#static-js').textContent()).toBe('\n          ' + lesson.samples['code3'] + '\n        ');
+    await expect(outputArea(page)).toHaveText('');
+  });
+
+  test('a help term explains itself in an alert with one OK', async ({ page }) => {
+    await page.goto('/es6');
+    await topPage(page).locator('ion-item', { hasText: /^\d+\. Let$/ }).click();
+    await topPage(page).locator('.help-term', { hasText: 'hoist' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Hoist');
+    await expect(alert.locator('.alert-sub-title')).toHaveText(HELP_TEXTS.hoisting);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+
+  test('re-choosing the shown section keeps an open lesson, whose samples cannot be edited', async ({ page }) => {
+    await page.goto('/es6');
+    await topPage(page).locator('ion-item', { hasText: /^\d+\. Promises$/ }).click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Promises');
+    await expect(topPage(page).locator('.code-sample .cm-content').first()).toHaveAttribute('contenteditable', 'false');
+    await chooseMenuEntry(page, 'ECMAScript 2015 (ES6)');
+    await expect(topPage(page).locator('ion-title')).toHaveText('Promises');
+    await chooseMenuEntry(page, 'Home');
+    await chooseMenuEntry(page, 'ECMAScript 2015 (ES6)');
+    await expect(topPage(page).locator('ion-title')).toHaveText('ECMAScript 2015 (ES6)');
+    await expect(page.locator('ion-nav#content > .ion-page')).toHaveCount(1);
+  });
+});

@@ -1,0 +1,105 @@
+// Every lesson page with what it must hold: the counts of samples, run buttons and
+// help terms, its main heading, and the run-button samples that fail on purpose.
+import type { Lesson } from '../../src/tutorials/lesson-form/lesson';
+import { arrowFunctionsLesson } from '../../src/tutorials/es6/arrow-functions/arrow-functions.lesson';
+import { classesLesson } from '../../src/tutorials/es6/classes/classes.lesson';
+import { collectionsMapLesson } from '../../src/tutorials/es6/collections-map/collections-map.lesson';
+import { collectionsSetLesson } from '../../src/tutorials/es6/collections-set/collections-set.lesson';
+import { collectionsWeakmapLesson } from '../../src/tutorials/es6/collections-weakmap/collections-weakmap.lesson';
+import { collectionsWeaksetLesson } from '../../src/tutorials/es6/collections-weakset/collections-weakset.lesson';
+import { constantsLesson } from '../../src/tutorials/es6/constants/constants.lesson';
+import { defaultParametersLesson } from '../../src/tutorials/es6/default-parameters/default-parameters.lesson';
+import { destructuringLesson } from '../../src/tutorials/es6/destructuring/destructuring.lesson';
+import { forOfLesson } from '../../src/tutorials/es6/for-of/for-of.lesson';
+import { es6IntroLesson } from '../../src/tutorials/es6/intro/es6-intro.lesson';
+import { letLesson } from '../../src/tutorials/es6/let/let.lesson';
+import { moduleDeclareLesson } from '../../src/tutorials/es6/module-declare/module-declare.lesson';
+import { moduleImportExportLesson } from '../../src/tutorials/es6/module-import-export/module-import-export.lesson';
+import { promisesLesson } from '../../src/tutorials/es6/promises/promises.lesson';
+import { restParameterLesson } from '../../src/tutorials/es6/rest-parameter/rest-parameter.lesson';
+import { spreadOperatorLesson } from '../../src/tutorials/es6/spread-operator/spread-operator.lesson';
+import { templateStringsLesson } from '../../src/tutorials/es6/template-strings/template-strings.lesson';
+import { asyncAwaitLesson } from '../../src/tutorials/es7/async-await/async-await.lesson';
+import { es7IntroLesson } from '../../src/tutorials/es7/intro/es7-intro.lesson';
+import { staticClassLesson } from '../../src/tutorials/es7/static-class/static-class.lesson';
+import { stringPadLesson } from '../../src/tutorials/es7/string-pad/string-pad.lesson';
+
+export interface LessonCase {
+  readonly lesson: Lesson;
+  readonly list: '/es6' | '/es7';
+  /** The row's label in its topic list. */
+  readonly row: string;
+  readonly mainHeading: string;
+  readonly samples: number;
+  readonly runs: number;
+  readonly helpTerms: number;
+  /** Run-button samples that end in an error, with its type. */
+  readonly fails?: Readonly<Record<string, string>>;
+}
+
+export const LESSONS: readonly LessonCase[] = [
+  { lesson: es6IntroLesson, list: '/es6', row: 'Introduction', mainHeading: 'What is ECMA?', samples: 0, runs: 0, helpTerms: 0 },
+  { lesson: templateStringsLesson, list: '/es6', row: 'Template Strings', mainHeading: 'Template Strings', samples: 4, runs: 4, helpTerms: 0 },
+  {
+    lesson: letLesson, list: '/es6', row: 'Let', mainHeading: 'Let', samples: 4, runs: 4, helpTerms: 1,
+    fails: { code2: 'SyntaxError', code3: 'ReferenceError', code4: 'SyntaxError' },
+  },
+  {
+    lesson: constantsLesson, list: '/es6', row: 'Constants', mainHeading: 'Constants', samples: 4, runs: 4, helpTerms: 0,
+    fails: { code1: 'SyntaxError', code2: 'TypeError', code3: 'TypeError' },
+  },
+  { lesson: forOfLesson, list: '/es6', row: 'for...of', mainHeading: 'for...of', samples: 5, runs: 4, helpTerms: 1 },
+  { lesson: arrowFunctionsLesson, list: '/es6', row: 'Arrow functions', mainHeading: 'Arrow functions', samples: 9, runs: 7, helpTerms: 2 },
+  {
+    lesson: restParameterLesson, list: '/es6', row: 'Rest parameters', mainHeading: 'Rest parameters', samples: 4, runs: 4, helpTerms: 0,
+    fails: { code2: 'TypeError' },
+  },
+  {
+    lesson: defaultParametersLesson, list: '/es6', row: 'Default parameters', mainHeading: 'Default parameters', samples: 4, runs: 4, helpTerms: 0,
+    fails: { code3: 'ReferenceError' },
+  },
+  { lesson: spreadOperatorLesson, list: '/es6', row: 'Spread operator', mainHeading: 'Spread operator', samples: 2, runs: 2, helpTerms: 0 },
+  { lesson: destructuringLesson, list: '/es6', row: 'Destructuring', mainHeading: 'Destructuring assignment', samples: 7, runs: 7, helpTerms: 0 },
+  { lesson: collectionsMapLesson, list: '/es6', row: 'Map', mainHeading: 'Collections - Map', samples: 3, runs: 3, helpTerms: 1 },
+  {
+    lesson: collectionsWeakmapLesson, list: '/es6', row: 'WeakMap', mainHeading: 'Collections - WeakMap', samples: 1, runs: 1, helpTerms: 2,
+    fails: { code1: 'TypeError' },
+  },
+  { lesson: collectionsSetLesson, list: '/es6', row: 'Set', mainHeading: 'Collections - Set', samples: 6, runs: 4, helpTerms: 0 },
+  { lesson: collectionsWeaksetLesson, list: '/es6', row: 'WeakSet', mainHeading: 'Collections - WeakSet', samples: 1, runs: 1, helpTerms: 1 },
+  { lesson: classesLesson, list: '/es6', row: 'Classes', mainHeading: 'Classes', samples: 6, runs: 3, helpTerms: 1 },
+  { lesson: moduleDeclareLesson, list: '/es6', row: 'Modules', mainHeading: 'Modules', samples: 3, runs: 0, helpTerms: 0 },
+  { lesson: moduleImportExportLesson, list: '/es6', row: 'Modules - export', mainHeading: 'Modules - export', samples: 11, runs: 0, helpTerms: 0 },
+  { lesson: promisesLesson, list: '/es6', row: 'Promises', mainHeading: 'Promises', samples: 1, runs: 1, helpTerms: 0 },
+  { lesson: es7IntroLesson, list: '/es7', row: 'Introduction', mainHeading: 'What is ECMAScript 2016(ES7)?', samples: 0, runs: 0, helpTerms: 0 },
+  { lesson: asyncAwaitLesson, list: '/es7', row: 'Async & Await', mainHeading: 'Async & Await', samples: 3, runs: 1, helpTerms: 0 },
+  { lesson: staticClassLesson, list: '/es7', row: 'Static class properties', mainHeading: 'Static class properties', samples: 2, runs: 0, helpTerms: 0 },
+  { lesson: stringPadLesson, list: '/es7', row: 'String padStart & padEnd', mainHeading: 'padStart', samples: 2, runs: 2, helpTerms: 0 },
+];
+
+export function sampleBlocks(lesson: Lesson) {
+  return lesson.layout.filter((b) => b.kind === 'sample');
+}
+
+export function helpTermCount(lesson: Lesson): number {
+  let count = 0;
+  const visit = (pieces: readonly unknown[]): void => {
+    for (const piece of pieces) {
+      if (typeof piece !== 'object' || piece === null) continue;
+      const p = piece as { kind: string; content?: readonly unknown[] };
+      if (p.kind === 'help') count++;
+      if (p.content) visit(p.content);
+    }
+  };
+  for (const block of lesson.layout) {
+    if (block.kind === 'list') block.items.forEach(visit);
+    else if (block.kind !== 'sample') visit(block.content);
+  }
+  return count;
+}
+
+export function plainText(pieces: readonly unknown[]): string {
+  return pieces
+    .map((piece) => (typeof piece === 'string' ? piece : ((piece as { text?: string }).text ?? plainText((piece as { content: unknown[] }).content))))
+    .join('');
+}

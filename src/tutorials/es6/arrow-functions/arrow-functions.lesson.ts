@@ -1,0 +1,148 @@
+import { Lesson, code, em, h2, help, ol, p, runnable, sample, ul } from '../../lesson-form/lesson';
+
+export const arrowFunctionsLesson: Lesson = {
+  title: 'Arrow',
+  samples: {
+    code1: `const sayHello = () => 'Hello, world!';
+
+// sayHello() returns 'Hello, world!'`,
+    code2: `const sayHello = function () {
+  return 'Hello, world!';
+};
+
+// sayHello() returns 'Hello, world!'`,
+    code3: `const numbers = [1, 2, 3, 4];
+
+const squares = numbers.map((n) => n * n);
+
+console.log(squares.join(', ')); // expected output: 1, 4, 9, 16`,
+    code4: `const numbers = [1, 2, 3, 4];
+
+const squares = numbers.map(function (n) {
+  return n * n;
+});
+
+console.log(squares.join(', ')); // expected output: 1, 4, 9, 16`,
+    code5: `// With exactly one parameter the parentheses may be left out
+const double = x => x * 2;
+
+console.log(double(21)); // expected output: 42`,
+    code6: `const double = function (x) {
+  return x * 2;
+};
+
+console.log(double(21)); // expected output: 42`,
+    code7: `// Two or more parameters need parentheses
+const add = (a, b) => a + b;
+
+console.log(add(3, 4)); // expected output: 7
+console.log(add(0.5, 0.25)); // expected output: 0.75`,
+    code8: `function Stopwatch() {
+  // Called without new in non-strict code,
+  // so here this is the global object
+  var that = this;
+  that.seconds = 0;
+
+  setInterval(function () {
+    // An ordinary function gets its own this, set by whoever
+    // calls it (here the timer), so use the saved reference
+    that.seconds++;
+    console.log('Seconds: ' + that.seconds);
+  }, 1000);
+}
+
+Stopwatch();
+// expected output: Seconds: 1, then 2, 3, ... one line every second`,
+    code9: `function Stopwatch() {
+  // Called without new in non-strict code,
+  // so here this is the global object
+  this.ticks = 0;
+
+  setInterval(() => {
+    // An arrow function has no this of its own:
+    // it uses the this of Stopwatch
+    this.ticks++;
+    console.log('Ticks: ' + this.ticks);
+  }, 1000);
+}
+
+Stopwatch();
+// expected output: Ticks: 1, then 2, 3, ... one line every second`,
+  },
+  layout: [
+    h2('Arrow functions'),
+    p(
+      'An arrow function is a compact way to write a function expression. It is especially handy for the small ' +
+        'functions you pass to other functions, such as the callbacks of array methods and timers.',
+    ),
+    ol(
+      [
+        'The syntax is shorter: there is no function keyword, the parameters are followed by an arrow ',
+        code('=>'),
+        ', and a function whose body is one expression needs neither braces nor return.',
+      ],
+      [
+        'An arrow function has no this of its own. It takes this from the code around it, following the rules of ',
+        help('lexical scope', 'lexicalScope'),
+        ', so a callback sees the same this as the function that created it.',
+      ],
+    ),
+    p(
+      'Arrow functions are always ',
+      help('anonymous', 'anonymousFunctions'),
+      ': the syntax has no place for a name. To call one later, store it in a variable, as the samples below do.',
+    ),
+    p('An arrow function without parameters starts with an empty pair of parentheses:'),
+    sample('code1'),
+    p('The same function written as a function expression:'),
+    sample('code2'),
+    p('Squaring every number of an array with ', code('map()'), ' and an arrow function:'),
+    runnable('code3'),
+    p('The same with a function expression:'),
+    runnable('code4'),
+    p('An arrow function with one parameter:'),
+    runnable('code5'),
+    p('Its function-expression equivalent:'),
+    runnable('code6'),
+    p('An arrow function with two parameters:'),
+    runnable('code7'),
+    h2(code('this'), ' reference'),
+    p(
+      'The biggest difference between arrow functions and ordinary functions is not how they look but what ',
+      code('this'),
+      ' means inside them.',
+    ),
+    ul(
+      [
+        'In an ordinary function, this is ',
+        em('dynamic'),
+        ': it is decided each time the function is called, by the way it is called. The same function can see a ' +
+          'different ',
+        code('this'),
+        ' on every call.',
+      ],
+      [
+        'In an arrow function, this is ',
+        em('lexical'),
+        ': it is the ',
+        code('this'),
+        ' of the place where the arrow function was written, and it never changes, however the function is called.',
+      ],
+    ),
+    p(
+      code('this'),
+      ' is not the only thing an arrow function borrows from its surroundings. Inside an arrow function these ' +
+        'are all lexical:',
+    ),
+    ul([code('arguments')], [code('super')], [code('this')], [code('new.target')]),
+    p(
+      'Before arrow functions, a callback inside a function could not simply use the outer this, because the ' +
+        'callback got its own. The usual trick was to save this in a variable, often named that or self, and ' +
+        'use the variable inside the callback.',
+    ),
+    p('The old way, with a saved reference in a function expression:'),
+    runnable('code8'),
+    p('The same with an arrow function, which can use this directly:'),
+    runnable('code9'),
+  ],
+};

@@ -1,0 +1,58 @@
+import { Lesson, code, h2, p, runnable } from '../../lesson-form/lesson';
+
+export const spreadOperatorLesson: Lesson = {
+  title: 'Spread operator',
+  samples: {
+    code1: `function addThree(a, b, c) {
+  console.log('a = ' + JSON.stringify(a) + ', b = ' + b + ', c = ' + c);
+  return a + b + c;
+}
+
+const numbers = [1, 2, 3];
+
+console.log(addThree(numbers));
+// expected output: a = [1,2,3], b = undefined, c = undefined
+// expected output: 1,2,3undefinedundefined`,
+    code2: `function addThree(a, b, c) {
+  console.log('a = ' + JSON.stringify(a) + ', b = ' + b + ', c = ' + c);
+  return a + b + c;
+}
+
+const numbers = [1, 2, 3];
+
+console.log(addThree(...numbers));
+// expected output: a = 1, b = 2, c = 3
+// expected output: 6`,
+  },
+  layout: [
+    h2('Spread operator'),
+    p(
+      'The spread operator ',
+      code('...'),
+      ' unpacks an array, or any other iterable such as a string, into single values right where they are ' +
+        'needed: in the arguments of a function call or inside a new array literal.',
+    ),
+    p('Take a function that expects three separate numbers.'),
+    p(
+      'If you pass it an array, the whole array goes into the first parameter and the other two stay ',
+      code('undefined'),
+      '. Adding them up then gives a strange text instead of a number:',
+    ),
+    runnable('code1'),
+    p('Spread the array in the call, and each element becomes an argument of its own:'),
+    runnable('code2'),
+    h2('Rest operator Vs spread syntax'),
+    p(
+      'Both are written as three dots, ',
+      code('...'),
+      ', so they are easy to mix up. What tells them apart is where the dots stand.',
+    ),
+    p(
+      'In a parameter list, or on the left side of a destructuring assignment, ',
+      code('...'),
+      ' is the rest operator: it gathers several values into one array. In a function call or an array literal, ',
+      code('...'),
+      ' is spread syntax: it does the opposite and unpacks one array into several values.',
+    ),
+  ],
+};

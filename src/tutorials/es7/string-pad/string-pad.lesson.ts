@@ -1,0 +1,40 @@
+import { Lesson, code, h2, p, runnable, strong } from '../../lesson-form/lesson';
+
+export const stringPadLesson: Lesson = {
+  title: 'String padStart & padEnd',
+  samples: {
+    code1: `const word = 'owl';
+
+// Each result is printed between quotes so that
+// its spaces show; the comments give the results
+console.log(\`"\${word.padStart(10)}"\`); // "       owl"
+console.log(\`"\${word.padStart(10, 'zip')}"\`); // "zipzipzowl"
+console.log(\`"\${word.padStart(6, '246810')}"\`); // "246owl"
+console.log(\`"\${word.padStart(8, '5')}"\`); // "55555owl"
+console.log(\`"\${word.padStart(1)}"\`); // "owl"`,
+    code2: `const word = 'owl';
+
+// Each result is printed between quotes so that
+// its spaces show; the comments give the results
+console.log(\`"\${word.padEnd(10)}"\`); // "owl       "
+console.log(\`"\${word.padEnd(10, 'zip')}"\`); // "owlzipzipz"
+console.log(\`"\${word.padEnd(6, '246810')}"\`); // "owl246"
+console.log(\`"\${word.padEnd(1)}"\`); // "owl"`,
+  },
+  layout: [
+    h2('padStart'),
+    p(
+      strong(code('padStart()')),
+      ' pads a string at its start with another string, repeated as often as needed, until the result reaches ' +
+        'the length you ask for. Without a pad string it uses spaces. If the target length is not more than the ' +
+        "string's own length, the string comes back unchanged; if the pad string is longer than needed, it is cut.",
+    ),
+    runnable('code1'),
+    h2('padEnd'),
+    p(
+      strong(code('padEnd()')),
+      ' works the same way, but adds the padding at the end of the string.',
+    ),
+    runnable('code2'),
+  ],
+};
