@@ -86,6 +86,7 @@ test.describe('every run-button sample behaves as its lesson says', () => {
 test.describe('lessons as a learner uses them', () => {
   test('the ES6 list starts with the introduction and numbers the rest in label order', async ({ page }) => {
     await page.goto('/es6');
+    await expect(topPage(page).locator('ion-item')).toHaveCount(18);
     const rows = await topPage(page).locator('ion-item').allTextContents();
     expect(rows[0]).toBe('1. Introduction');
     expect(rows).toHaveLength(18);
