@@ -30,14 +30,14 @@ export const expressionsDocs: readonly DocEntry[] = [
     dirName: 'expressions',
   },
   {
-    summary: 'The <strong>assignment operator</strong> <code>=</code> stores the value of the expression on its right in the variable, property or destructuring pattern on its left. An assignment is itself an expression whose value is the value assigned, which is why a chain such as <code>a = b = 7</code> works: it is evaluated from right to left. Compound forms like <code>+=</code>, <code>*=</code> and <code>??=</code> combine an operation with the assignment.',
+    summary: 'The <strong>assignment operator</strong> <code>=</code> stores the value of the expression on its right in the variable, property or destructuring pattern on its left. An assignment is itself an expression whose value is the value assigned, which is why a chain such as <code>a = b = 7</code> works: assignments group from the right, so it means <code>a = (b = 7)</code>. Compound forms like <code>+=</code>, <code>*=</code> and <code>??=</code> combine an operation with the assignment.',
     label: 'Assignment (=)',
     fileName: 'expressions-assignment.html',
     title: 'Expressions - Assignment',
     dirName: 'expressions',
   },
   {
-    summary: 'The <strong>strict equality operator</strong> <code>===</code> checks whether two values are equal without converting either of them: values of different types are never strictly equal. Two objects are equal only when both sides refer to the very same object. The one surprise is <code>NaN</code>, which equals nothing, not even itself. The loose operator <a href="/en-US/docs/Web/JavaScript/Reference/Operators/Equality" title="Equality (==)"><code>==</code></a> converts types first, so <code>3 == \'3\'</code> is true.',
+    summary: 'The <strong>strict equality operator</strong> <code>===</code> checks whether two values are equal without converting either of them: values of different types are never strictly equal. Two objects are equal only when both sides refer to the very same object. Two special cases stand out: <code>NaN</code> equals nothing, not even itself, and <code>0</code> and <code>-0</code> count as equal. The loose operator <a href="/en-US/docs/Web/JavaScript/Reference/Operators/Equality" title="Equality (==)"><code>==</code></a> converts types first, so <code>3 == \'3\'</code> is true.',
     label: 'Strict equality (===)',
     fileName: 'expressions-strictequality.html',
     title: 'Expressions - Strict equality',
@@ -93,7 +93,7 @@ export const expressionsDocs: readonly DocEntry[] = [
     dirName: 'expressions',
   },
   {
-    summary: 'The <strong><code>typeof</code></strong> operator returns a string naming the type of its operand: <code>\'number\'</code>, <code>\'string\'</code>, <code>\'boolean\'</code>, <code>\'undefined\'</code>, <code>\'bigint\'</code>, <code>\'symbol\'</code>, <code>\'function\'</code> or <code>\'object\'</code>. It is safe to use on a variable that was never declared. One historical quirk remains: <code>typeof null</code> is <code>\'object\'</code>, so test for <code>null</code> separately. The <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Data_structures" title="JavaScript data types and data structures">overview of data types</a> explains each of them.',
+    summary: 'The <strong><code>typeof</code></strong> operator returns a string naming the type of its operand: <code>\'number\'</code>, <code>\'string\'</code>, <code>\'boolean\'</code>, <code>\'undefined\'</code>, <code>\'bigint\'</code>, <code>\'symbol\'</code>, <code>\'function\'</code> or <code>\'object\'</code>. It is safe to use on a variable that was never declared (though not on a <code>let</code> or <code>const</code> variable before its declaration has run). One historical quirk remains: <code>typeof null</code> is <code>\'object\'</code>, so test for <code>null</code> separately. The <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Data_structures" title="JavaScript data types and data structures">overview of data types</a> explains each of them.',
     label: 'typeof',
     fileName: 'expressions-typeof.html',
     title: 'Expressions - typeof',

@@ -30,7 +30,7 @@ export const functionDocs: readonly DocEntry[] = [
     dirName: 'function',
   },
   {
-    summary: 'The read-only <strong><code>name</code></strong> property of a function holds its name as a string. Declarations and named expressions use the name written in the code; anonymous functions and classes that are assigned to a variable or a property take the name of that variable or property. Bound functions are named <code>bound</code> followed by the original name, getters and setters get a <code>get</code> or <code>set</code> prefix, and functions made by the <code>Function()</code> constructor are called <code>anonymous</code>.',
+    summary: 'The read-only <strong><code>name</code></strong> property of a function holds its name as a string. Declarations and named expressions use the name written in the code; anonymous functions and classes take the name of the variable they are assigned to, or of the property they are written under in an object literal (a later assignment such as <code>obj.run = function () {}</code> gives no name). Bound functions are named <code>bound</code> followed by the original name, getters and setters get a <code>get</code> or <code>set</code> prefix, and functions made by the <code>Function()</code> constructor are called <code>anonymous</code>.',
     label: 'Function: name',
     fileName: 'function-name.html',
     title: 'Function.name',

@@ -128,7 +128,7 @@ export const mathDocs: readonly DocEntry[] = [
     dirName: 'math',
   },
   {
-    summary: '<code>Math.pow(base, exponent)</code> returns <code>base</code> raised to the power <code>exponent</code>. Fractional exponents give roots and negative exponents give reciprocals; a negative base with a fractional exponent has no real result and gives <code>NaN</code>. The <a href="/en-US/docs/Web/JavaScript/Reference/Operators/Exponentiation" title="Exponentiation (**)">exponentiation operator</a> <code>**</code> gives the same results for numbers and also works with BigInt values.',
+    summary: '<code>Math.pow(base, exponent)</code> returns <code>base</code> raised to the power <code>exponent</code>. Fractional exponents give roots and negative exponents give reciprocals; a negative base with a non-integer exponent gives <code>NaN</code>, even where a real root exists (so use <code>Math.cbrt()</code> for the cube root of a negative number). The <a href="/en-US/docs/Web/JavaScript/Reference/Operators/Exponentiation" title="Exponentiation (**)">exponentiation operator</a> <code>**</code> gives the same results for numbers and also works with BigInt values.',
     label: 'Math.pow()',
     fileName: 'math-pow.html',
     title: 'Math.pow()',
@@ -296,7 +296,7 @@ export const mathDocs: readonly DocEntry[] = [
     dirName: 'math',
   },
   {
-    summary: '<code>Math.imul()</code> multiplies two numbers as 32-bit signed integers, the way C does: both arguments are converted to 32-bit integers and the product wraps around instead of growing. The result is always an integer from -2<sup>31</sup> to 2<sup>31</sup> - 1. It serves code that needs exactly this arithmetic, such as hash functions or programs compiled to <a href="https://developer.mozilla.org/en-US/docs/WebAssembly" title="WebAssembly">WebAssembly</a>.',
+    summary: '<code>Math.imul()</code> multiplies two numbers as 32-bit signed integers, like 32-bit integer arithmetic in C: both arguments are converted to 32-bit integers and the product wraps around instead of growing. The result is always an integer from -2<sup>31</sup> to 2<sup>31</sup> - 1. It serves code that needs exactly this arithmetic, such as hash functions and C code compiled into JavaScript (asm.js, the forerunner of <a href="https://developer.mozilla.org/en-US/docs/WebAssembly" title="WebAssembly">WebAssembly</a>).',
     label: 'Math.imul()',
     fileName: 'math-imul.html',
     title: 'Math.imul()',

@@ -30,7 +30,7 @@ export const numberDocs: readonly DocEntry[] = [
     dirName: 'number',
   },
   {
-    summary: '<code>Number.MIN_VALUE</code> is the smallest <strong>positive</strong> number that can be represented, 5 × 10<sup>-324</sup>: the closest a number can get to zero without being zero. Anything nearer to zero rounds to 0. It is not the most negative number; that one is <code>-Number.MAX_VALUE</code>.',
+    summary: '<code>Number.MIN_VALUE</code> is the smallest <strong>positive</strong> number that can be represented, 2<sup>-1074</sup>, printed as <code>5e-324</code>: the closest a number can get to zero without being zero. Anything nearer to zero rounds to 0. It is not the most negative number; that one is <code>-Number.MAX_VALUE</code>.',
     label: 'Number.MIN_VALUE',
     fileName: 'number-min_value.html',
     title: 'Number.MIN_VALUE',

@@ -44,7 +44,7 @@ export const objectDocs: readonly DocEntry[] = [
     dirName: 'object',
   },
   {
-    summary: 'The static method <code>Object.defineProperty()</code> adds a property to an object, or changes an existing one, following a <dfn>property descriptor</dfn>. A data descriptor gives a <code>value</code> and whether it is <code>writable</code>; an accessor descriptor gives <code>get</code> and <code>set</code> functions; both kinds say whether the property is <code>enumerable</code> and <code>configurable</code>. Any flag you leave out defaults to <code>false</code>, so a property defined this way is read-only, hidden from loops and fixed unless you say otherwise. The object itself is returned.',
+    summary: 'The static method <code>Object.defineProperty()</code> adds a property to an object, or changes an existing one, following a <dfn>property descriptor</dfn>. A data descriptor gives a <code>value</code> and whether it is <code>writable</code>; an accessor descriptor gives <code>get</code> and <code>set</code> functions; both kinds say whether the property is <code>enumerable</code> and <code>configurable</code>. When a new property is created, every flag you leave out defaults to <code>false</code>, so a property defined this way is read-only, hidden from loops and fixed unless you say otherwise. The object itself is returned.',
     label: 'Object.defineProperty()',
     fileName: 'object-defineproperty.html',
     title: 'Object.defineProperty()',

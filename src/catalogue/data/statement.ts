@@ -16,7 +16,7 @@ export const statementDocs: readonly DocEntry[] = [
     dirName: 'statement',
   },
   {
-    summary: 'The <code>let</code> statement declares block-scoped variables that may be reassigned later. The variable lives only inside the nearest enclosing block, and reading it before its declaration has run throws a <code>ReferenceError</code>: the stretch before that line is its <a href="/en-US/docs/Web/JavaScript/Reference/Statements/let#temporal_dead_zone_tdz" title="Temporal dead zone (TDZ)"><em>temporal dead zone</em></a>. In a <code>for</code> loop header every pass gets a fresh binding, so functions created in the loop each remember their own value.',
+    summary: 'The <code>let</code> statement declares block-scoped variables that may be reassigned later. The variable lives only inside the nearest enclosing block, and reading it before its declaration has run throws a <code>ReferenceError</code>: the time until that line runs is its <a href="/en-US/docs/Web/JavaScript/Reference/Statements/let#temporal_dead_zone_tdz" title="Temporal dead zone (TDZ)"><em>temporal dead zone</em></a>. In a <code>for</code> loop header every pass gets a fresh binding, so functions created in the loop each remember their own value.',
     label: 'let',
     fileName: 'statement-let.html',
     title: 'Statement - Let',
@@ -93,7 +93,7 @@ export const statementDocs: readonly DocEntry[] = [
     dirName: 'statement',
   },
   {
-    summary: 'The <code>for...of</code> statement runs its body once for each value an <a href="/en-US/docs/Web/JavaScript/Reference/Iteration_protocols#the_iterable_protocol" title="The iterable protocol">iterable</a> produces: arrays, strings (one Unicode character at a time, not one code unit), maps, sets, generators and more. Destructuring in the loop variable unpacks entries such as the <code>[key, value]</code> pairs of a map.',
+    summary: 'The <code>for...of</code> statement runs its body once for each value an <a href="/en-US/docs/Web/JavaScript/Reference/Iteration_protocols#the_iterable_protocol" title="The iterable protocol">iterable</a> produces: arrays, strings (one Unicode code point at a time, not one UTF-16 code unit), maps, sets, generators and more. Destructuring in the loop variable unpacks entries such as the <code>[key, value]</code> pairs of a map.',
     label: 'for...of',
     fileName: 'statement-forof.html',
     title: 'Statement - For...Of',

@@ -88,9 +88,10 @@ Stopwatch();
       ],
     ),
     p(
-      'Arrow functions are always ',
+      'Arrow functions are ',
       help('anonymous', 'anonymousFunctions'),
-      ': the syntax has no place for a name. To call one later, store it in a variable, as the samples below do.',
+      ': the syntax has no place for a name. To call one later, store it in a variable, as the samples below do; ' +
+        'the function then takes the variable\u2019s name as its name property.',
     ),
     p('An arrow function without parameters starts with an empty pair of parentheses:'),
     sample('code1'),

@@ -29,7 +29,6 @@ const Square = class Shape {
 };
 
 console.log(Circle.name);
-
 // expected output: Circle
 console.log(Square.name);
 // expected output: Shape`,
@@ -73,8 +72,7 @@ class Pen {}`,
 // Called on the class itself,
 // not on an object made from it
 console.log(Stats.range(8, 3, 15, 1, 9));
-// expected output:
-// smallest 1, largest 15`,
+// expected output: smallest 1, largest 15`,
     code6: `class Animal {
   constructor(name) {
     this.name = name;
@@ -101,14 +99,14 @@ class Dog extends Animal {
 
 const rex = new Dog('Rex', 'beagle');
 console.log(rex.describe());
-// expected output:
-// Rex is an animal, a beagle`,
+// expected output: Rex is an animal, a beagle`,
   },
   layout: [
     h2('Classes'),
     p(
       'ES6 classes give JavaScript a shorter, clearer way to create objects and to build one kind of object on another. ' +
-        'Under the hood nothing new happens: classes are a friendlier syntax for the prototypes JavaScript has always used.',
+        'Under the hood they still build on the prototypes JavaScript has always used: classes mainly give them a friendlier ' +
+        'syntax, plus a few safety checks, such as refusing to be called without new.',
     ),
     p(
       'A class is really a kind of function. Just as a function can be written as a declaration or as an expression, ' +
@@ -145,7 +143,10 @@ console.log(rex.describe());
       '.',
     ),
     p('A class can have only one method called constructor. A class with two of them is a ', code('SyntaxError'), '.'),
-    p('If you leave the constructor out, the class gets an empty one.'),
+    p(
+      'If you leave the constructor out, the class gets a default one: an empty constructor, or in a child class one ' +
+        'that passes all its arguments on to the parent.',
+    ),
     p(
       'Next to the constructor, the class body can hold methods. They are written without the ',
       code('function'),
@@ -156,9 +157,10 @@ console.log(rex.describe());
     p(
       'Function declarations are ',
       help('hoisted', 'hoisting'),
-      ', so you can call a function on a line above its declaration. A class declaration is different: like a variable declared with ',
+      ', so you can call a function on a line above its declaration. A class declaration is hoisted too, but it behaves ' +
+        'like a variable declared with ',
       code('let'),
-      ', it cannot be used until its line has run. Using a class before its declaration throws a ',
+      ': it stays in the temporal dead zone and cannot be used until its line has run. Using a class before its declaration throws a ',
       code('ReferenceError'),
       '.',
     ),

@@ -17,7 +17,6 @@ const basket = { id: 7 };
 prices.set(basket, 'object key');
 
 console.log(prices.get('apple'));
-
 // expected output: 0.5
 console.log(prices.get(basket));
 // expected output: object key
@@ -58,10 +57,9 @@ console.log(capitals.size);
 for (const [name, score] of scores) {
   console.log(name + ' scored ' + score);
 }
-// expected output:
-// Ana scored 12
-// Ben scored 9
-// Chloe scored 15
+// expected output: Ana scored 12
+// expected output: Ben scored 9
+// expected output: Chloe scored 15
 
 // values() gives just the values
 // (and keys() just the keys)
@@ -119,7 +117,9 @@ console.log('Total: ' + total);
       [
         'Use an object for a fixed set of named fields, like a record, and when you need JSON: ',
         code('JSON.stringify()'),
-        ' does not understand maps.',
+        ' turns a map into an empty ',
+        code('{}'),
+        '.',
       ],
     ),
   ],

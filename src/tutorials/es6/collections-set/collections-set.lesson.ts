@@ -41,7 +41,6 @@ console.log(seen.size);
     code4: `const fruits = new Set(['apple', 'pear']);
 
 console.log(fruits.has('apple'));
-
 // expected output: true
 console.log(fruits.has('plum'));
 // expected output: false
@@ -65,10 +64,9 @@ console.log(points.has({ x: 1 }));
 for (const planet of planets) {
   console.log(planet);
 }
-// expected output:
-// Mercury
-// Venus
-// Earth`,
+// expected output: Mercury
+// expected output: Venus
+// expected output: Earth`,
     code6: `const letters = new Set(['a', 'b', 'c']);
 
 // Array.from() makes an array

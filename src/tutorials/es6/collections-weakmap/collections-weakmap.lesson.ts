@@ -28,7 +28,7 @@ console.log('never printed');`,
     p(
       'A ',
       code('WeakMap'),
-      ' is a collection of key and value pairs in which every key must be an object. The keys are ',
+      ' is a collection of key and value pairs whose keys are objects. The keys are ',
       help('weakly referenced', 'weakReferences'),
       ': when a key object is no longer used anywhere else in the program, its entry can vanish together with it.',
     ),

@@ -14,7 +14,6 @@ marked.add(window);
 marked.add(settings);
 
 console.log(marked.has(window));
-
 // expected output: true
 console.log(marked.has(settings));
 // expected output: true
@@ -38,7 +37,9 @@ console.log(marked.has(window));
       code('WeakSet'),
       ' is a collection of ',
       help('weakly held objects', 'weakReferences'),
-      '. Like a set, it keeps each value only once, but its values must be objects, and being in the set does not keep them alive.',
+      '. Like a set, it keeps each value only once, but its values must be objects (or, since ES2023, symbols not made with ',
+      code('Symbol.for()'),
+      '), and being in the set does not keep them alive.',
     ),
     p('A weak set has just three methods:'),
     ul(

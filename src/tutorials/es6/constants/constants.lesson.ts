@@ -61,7 +61,7 @@ console.log(place); // expected output: global scope`,
     p(
       'Giving a constant a new value fails while the program runs, with a TypeError. The lines before it, the ' +
         'first console.log included, have already run; then the error stops the program, and the line after it ' +
-        'never runs.',
+        'never runs. In this app the error report then takes the place of the lines printed so far.',
     ),
     runnable('code2'),
     p(

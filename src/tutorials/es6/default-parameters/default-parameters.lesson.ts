@@ -41,8 +41,12 @@ function multiply(a, b = defaultFactor()) {
   return a * b;
 }
 
-console.log(multiply(5)); // expected output: b is 2, then 10
-console.log(multiply(5, 3)); // expected output: b is 3, then 15`,
+console.log(multiply(5));
+// expected output: b is 2
+// expected output: 10
+console.log(multiply(5, 3));
+// expected output: b is 3
+// expected output: 15`,
   },
   layout: [
     h2('Default parameters'),

@@ -92,7 +92,7 @@ for (const { name, age } of people) {
     runnable('code6'),
     h2('Usage'),
     p(
-      'Destructuring works wherever a variable is declared, for example in the head of a ',
+      'Destructuring works wherever variables are declared, in function parameters too, and also in the head of a ',
       code('for...of'),
       ' loop. Each object of the array is unpacked as the loop reaches it:',
     ),

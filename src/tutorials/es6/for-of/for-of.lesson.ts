@@ -57,7 +57,8 @@ for (const planet of planets) {
       code('for...in'),
       ' and the ',
       code('forEach()'),
-      ' method: it is shorter than a counting loop, and unlike forEach() you can leave it early with ',
+      ' method: it is shorter than a counting loop, unlike for...in it hands you the values rather than the keys, ' +
+        'and unlike forEach() you can leave it early with ',
       code('break'),
       '.',
     ),

@@ -27,12 +27,13 @@ export const es6IntroLesson: Lesson = {
     ),
     p(
       'JavaScript is the best-known implementation, but not the only one: ActionScript and JScript were also built ' +
-        'on ECMAScript, and engines such as V8, SpiderMonkey and JavaScriptCore each implement the same standard.',
+        'on ECMAScript. The JavaScript engines of today, such as V8, SpiderMonkey and JavaScriptCore, are separate ' +
+        'implementations of the same standard too.',
     ),
     h2('What is ECMAScript 2015(ES6)?'),
     p(
       'ECMAScript 2015 is the version of the standard published in June 2015. It was the biggest update the ' +
-        'language had ever had, six years after ES5.',
+        'language had ever had, and the first major one since ES5 appeared in 2009.',
     ),
     p(
       'This sixth edition adds new syntax for writing complex applications, including ',

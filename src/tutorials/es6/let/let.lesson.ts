@@ -60,7 +60,8 @@ setUp();
     runnable('code2'),
     h2('Hoisting'),
     p(
-      'Like var, a let declaration is known throughout its scope before the code runs: the engine does ',
+      'Like var, a let declaration is registered for its whole scope before any of the code runs; in other words, ' +
+        'JavaScript does ',
       help('hoist', 'hoisting'),
       ' it. The difference is what happens before the declaration line. A var variable is already there with the ' +
         'value undefined, but a let variable has no value at all yet. Reading or changing it before its line gives ' +
@@ -68,16 +69,16 @@ setUp();
     ),
     runnable('code3'),
     p(
-      'The stretch of a scope from its start to the let line is called the temporal dead zone (',
+      'The time from the start of a scope until its let line has run is called the temporal dead zone (',
       code('TDZ'),
-      '). The name is already taken there, even though the variable cannot be used yet. So a var of the same ' +
-        'name anywhere in that scope clashes with it:',
+      '). During that time the name is already taken, even though the variable cannot be used yet. This is also ' +
+        'why a var of the same name anywhere in that scope clashes with it:',
     ),
     runnable('code4'),
     p(
-      'This is due to the TDZ: the let name is reserved from the very first line of its scope, so the var on ' +
-        'the line above cannot create a second variable called total in the same scope, and the code is refused ' +
-        'as a SyntaxError.',
+      'This comes from the same rule as the TDZ: a let name belongs to its whole scope, from the very first line, ' +
+        'so the var cannot create a second variable called total there. JavaScript notices the clash while reading ' +
+        'the code, before anything runs, and refuses it with a SyntaxError.',
     ),
     h2('What is temporal dead zone (TDZ) in ES6'),
     p(

@@ -41,7 +41,6 @@ import {
 } from './lib/utils.js';
 
 console.log(capitalize('hello'));
-
 // expected output: Hello
 console.log(average([2, 4, 9]));
 // expected output: 5
@@ -55,7 +54,7 @@ console.log(average([2, 4, 9]));
     h2('Modules'),
     p(
       'As a program grows, it helps to split it into several files. ES6 makes this part of the language: ' +
-        'every file is a module with its own scope, and each module decides what the other files may use from it.',
+        'every file loaded as a module has its own scope, and each module decides what the other files may use from it.',
     ),
     h2('Module basics'),
     p(
@@ -68,7 +67,10 @@ console.log(average([2, 4, 9]));
       code('export'),
       ' and takes values from other modules with ',
       code('import'),
-      '. Both statements must stand at the top level of a file, outside any function or block.',
+      '. Both statements must stand at the top level of a file, outside any function or block. (Only the later ' +
+        'function-like form ',
+      code('import()'),
+      ', which loads a module while the program runs, may be used anywhere.)',
     ),
     h2('Basic usage'),
     p('Say a file lib/utils.js holds two small helper functions that the rest of the program should be able to use:'),

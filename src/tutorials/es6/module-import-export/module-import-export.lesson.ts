@@ -21,7 +21,6 @@ import {
 } from './lib/shapes.js';
 
 console.log(PI);
-
 // expected output: 3.14159
 console.log(circleArea(2));
 // expected output: 12.56636
@@ -33,7 +32,6 @@ console.log(squareArea(3));
 import * as shapes from './lib/shapes.js';
 
 console.log(shapes.PI);
-
 // expected output: 3.14159
 console.log(shapes.squareArea(3));
 // expected output: 9`,
@@ -41,7 +39,6 @@ console.log(shapes.squareArea(3));
 import { squareArea } from './lib/shapes.js';
 
 console.log(squareArea(5));
-
 // expected output: 25`,
     code5: `// main.js
 // circleArea is known here
@@ -51,7 +48,6 @@ import {
 } from './lib/shapes.js';
 
 console.log(areaOfCircle(1));
-
 // expected output: 3.14159`,
     code6: `// lib/math.js
 export const E = 2.71828;
@@ -75,7 +71,6 @@ import square, { E, double }
   from './lib/math.js';
 
 console.log(square(4));
-
 // expected output: 16
 console.log(double(E));
 // expected output: 5.43656`,
@@ -84,7 +79,6 @@ import square, * as math
   from './lib/math.js';
 
 console.log(square(3));
-
 // expected output: 9
 console.log(math.double(10));
 // expected output: 20
@@ -99,7 +93,6 @@ export default function (name) {
 import greet from './lib/greet.js';
 
 console.log(greet('Sam'));
-
 // expected output: Hello, Sam!`,
     code10: `// lib/timer.js
 export default function formatSeconds(seconds) {
@@ -114,7 +107,6 @@ export default function formatSeconds(seconds) {
 import formatTime from './lib/timer.js';
 
 console.log(formatTime(135));
-
 // expected output: 2 min 15 s`,
     code11: `// lib/config.js
 export default {
@@ -127,7 +119,6 @@ export default {
 import config from './lib/config.js';
 
 console.log(config.fontSize);
-
 // expected output: 16`,
   },
   layout: [

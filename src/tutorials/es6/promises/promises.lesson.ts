@@ -19,8 +19,7 @@ task.then((message) => {
 });
 // Nothing is printed at once.
 // About 250 ms after the run:
-// expected output:
-// Success: task done!`,
+// expected output: Success: task done!`,
   },
   layout: [
     h2('Promises'),

@@ -12,21 +12,23 @@ showTeam('Ana', 'Ben', 'Chloe', 'Dev');
 // expected output: Captain: Ana
 // expected output: Players: ["Ben","Chloe","Dev"]`,
     code2: `function sortScores() {
-  console.log('Number of scores: ' + arguments.length); // 3
+  // This line runs, but the error below then replaces its output
+  console.log('Number of scores: ' + arguments.length);
 
   // arguments looks like an array, but it is not one:
   // it has no sort method, so the next line throws a TypeError
+  // (TypeError: arguments.sort is not a function)
   const sorted = arguments.sort();
   console.log(sorted.join(', '));
 }
 
 sortScores(42, 7, 19);`,
     code3: `function sortScores(...scores) {
-  console.log('Number of scores: ' + scores.length); // 3
+  console.log('Number of scores: ' + scores.length); // expected output: Number of scores: 3
 
   // scores is a real array, so sort works
   const sorted = scores.sort((a, b) => a - b);
-  console.log(sorted.join(', ')); // 7, 19, 42
+  console.log(sorted.join(', ')); // expected output: 7, 19, 42
 }
 
 sortScores(42, 7, 19);`,

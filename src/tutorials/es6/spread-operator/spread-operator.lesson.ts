@@ -30,7 +30,8 @@ console.log(addThree(...numbers));
       'The spread operator ',
       code('...'),
       ' unpacks an array, or any other iterable such as a string, into single values right where they are ' +
-        'needed: in the arguments of a function call or inside a new array literal.',
+        'needed: in the arguments of a function call or inside a new array literal. (Since ES2018 the same dots ' +
+        'also work in an object literal, where they copy the properties of another object.)',
     ),
     p('Take a function that expects three separate numbers.'),
     p(
@@ -50,7 +51,8 @@ console.log(addThree(...numbers));
     p(
       'In a parameter list, or on the left side of a destructuring assignment, ',
       code('...'),
-      ' is the rest operator: it gathers several values into one array. In a function call or an array literal, ',
+      ' is the rest operator: it gathers several values into one array (or, in an object pattern, the remaining ' +
+        'properties into one object). In a function call or an array literal, ',
       code('...'),
       ' is spread syntax: it does the opposite and unpacks one array into several values.',
     ),

@@ -85,7 +85,7 @@ showUserAndFollowers('${sampleUserName}');`,
       ' declaration defines an asynchronous function. Such a function always returns a promise, and inside it ' +
         'you can use the ',
       code('await'),
-      ' keyword.',
+      ' keyword. Async functions became part of the standard with ES2017.',
     ),
     p(
       'An ',

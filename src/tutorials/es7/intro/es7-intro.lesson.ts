@@ -14,10 +14,10 @@ export const es7IntroLesson: Lesson = {
     p(
       'Ecma International finalised the seventh edition in June 2016. It is a small edition that adds the ',
       code('**'),
-      ' exponent operator and the ',
+      ' exponentiation operator and the ',
       code('includes()'),
-      ' method of arrays. The other lessons in this list cover features that arrived in the editions after it, ' +
-        'such as async functions and string padding.',
+      ' method of arrays. The other lessons in this list cover features that arrived in the editions after it: ' +
+        'async functions and string padding came with ES2017, and static class properties with ES2022.',
     ),
   ],
 };

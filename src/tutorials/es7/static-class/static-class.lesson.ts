@@ -25,8 +25,8 @@ console.log(Greeter.greeting); // expected output: Hello from a static property`
       'ES6 classes can already have static methods: functions that belong to the class itself rather than to ' +
         'its instances. Static data properties came next: the ',
       code('static'),
-      ' keyword declares them right in the class body. This was proposed in the ES7 years and became part of ' +
-        'the standard with ES2022; today it works in every modern browser.',
+      ' keyword declares them right in the class body. The idea was first proposed around the time of ES2016 (ES7) ' +
+        'and became part of the standard with ES2022; today it works in every modern browser.',
     ),
     sample('code1'),
     h4('The first sample compiled into older JavaScript'),

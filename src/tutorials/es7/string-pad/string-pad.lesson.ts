@@ -27,7 +27,8 @@ console.log(\`"\${word.padEnd(1)}"\`); // "owl"`,
       strong(code('padStart()')),
       ' pads a string at its start with another string, repeated as often as needed, until the result reaches ' +
         'the length you ask for. Without a pad string it uses spaces. If the target length is not more than the ' +
-        "string's own length, the string comes back unchanged; if the pad string is longer than needed, it is cut.",
+        "string's own length, the string comes back unchanged; if the pad string is longer than needed, it is cut. " +
+        'It came with ES2017, together with its twin padEnd().',
     ),
     runnable('code1'),
     h2('padEnd'),
