@@ -220,7 +220,7 @@ record('run (ms)', slow.run, 50);
 record('output: 10,000 lines (ms)', slow.output, 200);
 
 // 4. Catalogue: menu entry until all 409 rows are in the page; one keystroke in the search.
-const rowCount = `const top = ${TOP}; const n = !!top && top.tagName === 'APP-MOZILLA-DOC-HOME' ? top.querySelectorAll('ion-item-group ion-item').length : -1;`;
+const rowCount = `const top = ${TOP}; const n = !!top && top.tagName === 'APP-MOZILLA-DOC-HOME' ? top.querySelectorAll('ion-item-group button.entry').length : -1;`;
 const rows = rowCount + ' return n === arg';
 const fewerRows = rowCount + ' return n >= 0 && n < arg';
 async function openCatalogue(page) {
@@ -272,7 +272,7 @@ for (let i = 0; i < RUNS; i++) {
   await settle(page);
   const title = ENTRIES[i % ENTRIES.length];
   const method = title.slice(6, -2);
-  const row = page.locator('ion-item-group ion-item', { hasText: title }).first();
+  const row = page.locator('ion-item-group button.entry', { hasText: title }).first();
   for (const list of [firstOpen, cachedOpen]) {
     await arm(page);
     await row.tap();
@@ -317,8 +317,7 @@ async function heap(cdp) {
     await page.goto(BASE + path);
     await settle(page, 500);
   }
-  await page.locator('ion-item-group ion-item').first().waitFor({ state: 'detached' }).catch(() => undefined);
-  await page.goto(BASE + '/home');
+    await page.goto(BASE + '/home');
   await homeReady(page);
   const tour = await heap(cdp);
   results['heap after a tour (MB)'] = { median: tour };

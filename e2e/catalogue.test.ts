@@ -4,14 +4,14 @@ import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
 
 const search = (page: Page) => page.locator('ion-searchbar input');
 const dividers = (page: Page) => topPage(page).locator('ion-item-divider');
-const rows = (page: Page) => topPage(page).locator('ion-item-group ion-item');
+const rows = (page: Page) => topPage(page).locator('ion-item-group button.entry');
 
 async function groupCounts(page: Page): Promise<Record<string, number>> {
   return topPage(page)
     .locator('ion-item-group')
     .evaluateAll((groups) =>
       Object.fromEntries(
-        groups.map((g) => [g.querySelector('ion-item-divider')!.textContent!.trim(), g.querySelectorAll('ion-item').length]),
+        groups.map((g) => [g.querySelector('ion-item-divider')!.textContent!.trim(), g.querySelectorAll('button.entry').length]),
       ),
     );
 }

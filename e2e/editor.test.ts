@@ -37,7 +37,7 @@ test.describe('editor page', () => {
 
   test('Reset Code brings back the opening text and keeps the output', async ({ page }) => {
     await page.goto('/mozilla-doc');
-    await topPage(page).locator('ion-item', { hasText: 'Array.concat()' }).click();
+    await topPage(page).locator('button.entry', { hasText: 'Array.concat()' }).click();
     await expect(topPage(page).locator('.cm-content')).toContainText('fruits.concat');
     await topPage(page).locator('app-run-button').click();
     const opening = await editorText(page);

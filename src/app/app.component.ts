@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
-import { IonApp, IonNav, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { filter } from 'rxjs';
 import { environment } from '../environments/environment';
 import { AnalyticsService } from './analytics/analytics.service';
 import { I18nService } from './i18n/i18n.service';
+import { AppNav } from './ionic/app-nav.component';
 import { ScopedLog } from './logging/scoped-log';
 import { NativeSetupService } from './platform/native-setup.service';
 import { placeRoot, shellNode } from './route-tree';
@@ -14,7 +15,8 @@ const log = new ScopedLog('App');
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav],
+  imports: [AppNav],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: '<ion-app><ion-nav /></ion-app>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -25,7 +27,7 @@ export class AppComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly windowTitle = inject(WindowTitleService);
   private readonly nativeSetup = inject(NativeSetupService);
-  private readonly rootStack = viewChild.required(IonNav);
+  private readonly rootStack = viewChild.required(AppNav);
 
   ngOnInit(): void {
     if (environment.production) ScopedLog.enableProductionMode();

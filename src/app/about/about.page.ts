@@ -1,18 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { share, star } from 'ionicons/icons';
+import { defineButtons } from '../ionic/buttons';
 import { PlatformInfo } from '../platform/platform-info.service';
 import { shareText } from '../platform/share';
 import { settings } from '../settings';
@@ -21,7 +10,7 @@ export const APP_SUBJECT = 'Quillamo';
 
 @Component({
   selector: 'app-about',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonCard, IonCardContent, IonButton, IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './about.page.html',
   styleUrl: './about.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -30,6 +19,7 @@ export class AboutPage {
   private readonly platform = inject(PlatformInfo);
 
   constructor() {
+    defineButtons();
     addIcons({ share, star });
   }
 

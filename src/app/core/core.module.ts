@@ -1,9 +1,9 @@
 import { NgModule, inject } from '@angular/core';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { routes } from '../app.routes';
 import { provideHttp } from '../http/provide-http';
+import { provideIonic } from '../ionic/provide-ionic';
 import { ShellRouteReuse } from '../shell-route-reuse';
 
 /**
@@ -12,7 +12,7 @@ import { ShellRouteReuse } from '../shell-route-reuse';
  */
 @NgModule({
   providers: [
-    provideIonicAngular({ useSetInputAPI: true }),
+    provideIonic({ useSetInputAPI: true }),
     provideRouter(routes),
     { provide: RouteReuseStrategy, useClass: ShellRouteReuse },
     provideTranslateService({ fallbackLang: 'en-US' }),

@@ -1,5 +1,5 @@
 import { Injectable, Type } from '@angular/core';
-import type { IonNav } from '@ionic/angular/standalone';
+import type { AppNav } from '../ionic/app-nav.component';
 
 /**
  * The shell's content stack, for pages that push detail pages onto it.
@@ -8,10 +8,10 @@ import type { IonNav } from '@ionic/angular/standalone';
  */
 @Injectable({ providedIn: 'root' })
 export class ContentStack {
-  private nav: IonNav | null = null;
+  private nav: AppNav | null = null;
   private pushing = false;
 
-  attach(nav: IonNav): void {
+  attach(nav: AppNav): void {
     this.nav = nav;
   }
 

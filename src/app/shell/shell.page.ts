@@ -1,38 +1,37 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Type, effect, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonNav,
-  IonSplitPane,
-  IonTitle,
-  IonToolbar,
-  MenuController,
-} from '@ionic/angular/standalone';
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Type,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
+import { menuController } from '@ionic/core/components';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { EditorLauncher } from '../../editor/editor-launcher';
+import { AppNav } from '../ionic/app-nav.component';
 import { contentRootPage } from '../route-tree';
 import { ContentStack } from './content-stack.service';
 import { MENU_ENTRIES, MenuEntry } from './menu-entries';
 
 @Component({
   selector: 'app-shell',
-  imports: [IonSplitPane, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNav, TranslatePipe],
+  imports: [AppNav, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './shell.page.html',
   styleUrl: './shell.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShellPage {
   private readonly router = inject(Router);
-  private readonly menu = inject(MenuController);
   private readonly editor = inject(EditorLauncher);
   private readonly contentStack = inject(ContentStack);
-  private readonly nav = viewChild.required(IonNav);
+  private readonly nav = viewChild.required(AppNav);
 
   protected readonly entries = MENU_ENTRIES;
   protected readonly currentUrl = signal(this.router.url);
@@ -66,7 +65,7 @@ export class ShellPage {
   }
 
   protected async choose(entry: MenuEntry): Promise<void> {
-    await this.menu.close();
+    await menuController.close();
     if (entry.path) await this.router.navigateByUrl(entry.path);
     else this.showPlayground();
   }

@@ -1,23 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonItemGroup,
-  IonLabel,
-  IonList,
-  IonMenuButton,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
+import { defineButtons } from '../../app/ionic/buttons';
+import { Alerts } from '../../app/ionic/overlays';
+import { defineSearchList } from '../../app/ionic/search';
 import { ContentStack } from '../../app/shell/content-stack.service';
 import type { DocEntry } from '../doc-entry';
 import { docs } from '../docs';
@@ -27,29 +13,14 @@ const loadViewer = () => import('../viewer/example-viewer.page').then((m) => m.E
 
 @Component({
   selector: 'app-mozilla-doc-home',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonButton,
-    IonIcon,
-    IonSearchbar,
-    IonContent,
-    IonList,
-    IonItemGroup,
-    IonItemDivider,
-    IonItem,
-    IonLabel,
-  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './catalogue-browser.page.html',
   styleUrl: './catalogue-browser.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CatalogueBrowserPage {
   private readonly contentStack = inject(ContentStack);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(Alerts);
 
   readonly groupedItem: Groups = groupByCategory(docs);
   readonly mozillaDoc: readonly string[] = [...this.groupedItem.keys()];
@@ -58,6 +29,8 @@ export class CatalogueBrowserPage {
   protected readonly categoryLabel = categoryLabel;
 
   constructor() {
+    defineButtons();
+    defineSearchList();
     addIcons({ help: helpCircleOutline });
     this.initializeItems();
   }

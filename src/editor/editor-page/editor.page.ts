@@ -1,17 +1,18 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, linkedSignal, viewChild } from '@angular/core';
 import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  ToastController,
-} from '@ionic/angular/standalone';
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  viewChild,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close, share } from 'ionicons/icons';
+import { defineButtons } from '../../app/ionic/buttons';
+import { Toasts } from '../../app/ionic/overlays';
 import { PlatformInfo } from '../../app/platform/platform-info.service';
 import { shareText } from '../../app/platform/share';
 import { settings } from '../../app/settings';
@@ -30,14 +31,15 @@ export function shareMessage(code: string, storeLink: string): string {
 
 @Component({
   selector: 'app-editor',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, CodeEditorComponent],
+  imports: [CodeEditorComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './editor.page.html',
   styleUrl: './editor.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditorPage {
-  private readonly modals = inject(ModalController);
-  private readonly toasts = inject(ToastController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly toasts = inject(Toasts);
   private readonly platform = inject(PlatformInfo);
   private readonly codeSource = viewChild.required<ElementRef<HTMLElement>>('codeSource');
   private readonly editor = viewChild.required(CodeEditorComponent);
@@ -52,6 +54,7 @@ export class EditorPage {
   protected readonly codeSourceText = computed(() => codeSourceText(this.code()));
 
   constructor() {
+    defineButtons();
     addIcons({ close, share });
     // The guard against endless loops loads with the page, long before the first Run.
     void loadLoopGuard();
@@ -98,6 +101,6 @@ export class EditorPage {
   }
 
   dismiss(): void {
-    void this.modals.dismiss();
+    void this.host.closest('ion-modal')?.dismiss();
   }
 }

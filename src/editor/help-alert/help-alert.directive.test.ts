@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
+import { Alerts } from '../../app/ionic/overlays';
 import { HelpAlertDirective, upperFirst } from './help-alert.directive';
 
 @Component({
@@ -20,7 +20,7 @@ describe('HelpAlertDirective', () => {
 
   beforeEach(() => {
     create.mockClear();
-    TestBed.configureTestingModule({ providers: [{ provide: AlertController, useValue: { create } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: Alerts, useValue: { create } }] });
   });
 
   async function tap(id: string) {

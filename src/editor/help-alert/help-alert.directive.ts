@@ -1,6 +1,6 @@
 import { Directive, ElementRef, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular/standalone';
+import { Alerts } from '../../app/ionic/overlays';
 
 export function upperFirst(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
@@ -24,8 +24,8 @@ export function upperFirst(text: string): string {
 })
 export class HelpAlertDirective {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly alerts = inject(AlertController);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly alerts = inject(Alerts);
 
   async show(): Promise<void> {
     const definition = this.element.getAttribute('title');

@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { play } from 'ionicons/icons';
+import { defineButtons } from '../../app/ionic/buttons';
 import { EditorLauncher } from '../editor-launcher';
 
 /** Opens the sample above it in the editor; the whole row is the tap target. */
 @Component({
   selector: 'app-run-button',
-  imports: [IonButton, IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-button fill="outline" size="small">
       <ion-icon slot="start" name="play" aria-hidden="true" />
@@ -29,6 +29,7 @@ export class RunButton {
   readonly sourceCode = input('');
 
   constructor() {
+    defineButtons();
     addIcons({ play });
   }
 

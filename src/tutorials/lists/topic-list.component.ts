@@ -1,21 +1,9 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TopicEntry } from './topics';
 
 /** The page both topic lists share: a header and one numbered row per topic. */
 @Component({
   selector: 'app-topic-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -46,6 +34,7 @@ import { TopicEntry } from './topics';
       font-size: 1.02rem;
     }
   `,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopicList {

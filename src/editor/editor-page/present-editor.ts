@@ -1,0 +1,19 @@
+import { ApplicationRef, EnvironmentInjector, createComponent } from '@angular/core';
+import { modalController } from '@ionic/core/components';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { EditorPage } from './editor.page';
+
+/**
+ * Presents the editor page as a modal over everything. The page is created here
+ * and destroyed when the modal has closed; nothing comes back to the opener.
+ */
+export async function presentEditor(injector: EnvironmentInjector, sourceCode: string): Promise<void> {
+  defineModal();
+  const appRef = injector.get(ApplicationRef);
+  const page = createComponent(EditorPage, { environmentInjector: injector });
+  page.setInput('sourceCode', sourceCode);
+  appRef.attachView(page.hostView);
+  const modal = await modalController.create({ component: page.location.nativeElement as HTMLElement });
+  modal.addEventListener('ionModalDidDismiss', () => page.destroy(), { once: true });
+  await modal.present();
+}
