@@ -53,7 +53,8 @@ const PAGE_HELPERS = `
     armed: false,
     arm() { this.armed = true; this.t0 = 0; },
     until(test, painted) {
-      return new Promise((resolve, reject) => {
+      // Held here so the pending wait outlives any collection of the page's garbage.
+      return (this.pending = new Promise((resolve, reject) => {
         setTimeout(() => reject(new Error('condition never held: ' + test)), 20000);
         const done = () => {
           const at = performance.now() - this.t0;
@@ -61,9 +62,9 @@ const PAGE_HELPERS = `
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - this.t0), 0));
         };
         if (test()) return done();
-        const observer = new MutationObserver(() => { if (test()) { observer.disconnect(); done(); } });
+        const observer = (this.observer = new MutationObserver(() => { if (test()) { observer.disconnect(); done(); } }));
         observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-      });
+      }));
     },
   };
   for (const type of ['pointerdown', 'touchstart', 'mousedown', 'keydown']) {
@@ -220,7 +221,7 @@ record('run (ms)', slow.run, 50);
 record('output: 10,000 lines (ms)', slow.output, 200);
 
 // 4. Catalogue: menu entry until all 409 rows are in the page; one keystroke in the search.
-const rowCount = `const top = ${TOP}; const n = !!top && top.tagName === 'APP-MOZILLA-DOC-HOME' ? top.querySelectorAll('ion-item-group button.entry').length : -1;`;
+const rowCount = `const top = ${TOP}; const n = !!top && top.tagName === 'APP-MOZILLA-DOC-HOME' ? top.querySelectorAll('.group:not([hidden]) button.entry:not([hidden])').length : -1;`;
 const rows = rowCount + ' return n === arg';
 const fewerRows = rowCount + ' return n >= 0 && n < arg';
 async function openCatalogue(page) {
@@ -272,7 +273,7 @@ for (let i = 0; i < RUNS; i++) {
   await settle(page);
   const title = ENTRIES[i % ENTRIES.length];
   const method = title.slice(6, -2);
-  const row = page.locator('ion-item-group button.entry', { hasText: title }).first();
+  const row = page.locator('button.entry', { hasText: title }).first();
   for (const list of [firstOpen, cachedOpen]) {
     await arm(page);
     await row.tap();

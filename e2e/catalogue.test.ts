@@ -3,15 +3,15 @@ import { editorText, modal, modalButton, outputArea } from './support/editor';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
 
 const search = (page: Page) => page.locator('ion-searchbar input');
-const dividers = (page: Page) => topPage(page).locator('ion-item-divider');
-const rows = (page: Page) => topPage(page).locator('ion-item-group button.entry');
+const dividers = (page: Page) => topPage(page).locator('.group:not([hidden]) .divider');
+const rows = (page: Page) => topPage(page).locator('.group:not([hidden]) button.entry:not([hidden])');
 
 async function groupCounts(page: Page): Promise<Record<string, number>> {
   return topPage(page)
-    .locator('ion-item-group')
+    .locator('.group:not([hidden])')
     .evaluateAll((groups) =>
       Object.fromEntries(
-        groups.map((g) => [g.querySelector('ion-item-divider')!.textContent!.trim(), g.querySelectorAll('button.entry').length]),
+        groups.map((g) => [g.querySelector('.divider')!.textContent!.trim(), g.querySelectorAll('button.entry:not([hidden])').length]),
       ),
     );
 }
@@ -34,7 +34,7 @@ test.describe('catalogue browser', () => {
     expect(counts['Date']).toBe(47);
     expect(Object.keys(counts).slice(0, 3)).toEqual(['Array', 'Arraybuffer', 'Atomics']);
     expect(counts['Sharedarraybuffer']).toBe(3);
-    await expect(dividers(page).first()).toHaveAttribute('sticky', '');
+    await expect(dividers(page).first()).toHaveCSS('position', 'sticky');
   });
 
   test.describe('search', () => {

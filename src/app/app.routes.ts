@@ -46,7 +46,7 @@ export const routes: Routes = [
     {
       path: 'es6/intro',
       loadComponent: () => import('../tutorials/es6/intro/es6-intro.page').then((m) => m.Es6IntroPage),
-      data: { title: 'ES6 Introduction' },
+      data: { title: 'ES6 Introduction', preload: false },
     },
   ]),
   { path: '**', redirectTo: '' },

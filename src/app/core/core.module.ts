@@ -1,8 +1,9 @@
 import { NgModule, inject } from '@angular/core';
-import { provideRouter, RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { routes } from '../app.routes';
 import { provideHttp } from '../http/provide-http';
+import { IdlePreloading } from '../idle-preloading';
 import { provideIonic } from '../ionic/provide-ionic';
 import { ShellRouteReuse } from '../shell-route-reuse';
 
@@ -13,7 +14,7 @@ import { ShellRouteReuse } from '../shell-route-reuse';
 @NgModule({
   providers: [
     provideIonic({ useSetInputAPI: true }),
-    provideRouter(routes),
+    provideRouter(routes, withPreloading(IdlePreloading)),
     { provide: RouteReuseStrategy, useClass: ShellRouteReuse },
     provideTranslateService({ fallbackLang: 'en-US' }),
     provideHttp(),

@@ -3,16 +3,18 @@ import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 import { defineButtons } from '../../app/ionic/buttons';
 import { Alerts } from '../../app/ionic/overlays';
-import { defineSearchList } from '../../app/ionic/search';
+import { defineSearchbar } from '../../app/ionic/search';
 import { ContentStack } from '../../app/shell/content-stack.service';
 import type { DocEntry } from '../doc-entry';
 import { docs } from '../docs';
-import { Groups, categoryLabel, groupByCategory, searchTitles } from './catalogue-search';
+import { CatalogueList } from './catalogue-list.component';
+import { Groups, groupByCategory, searchTitles } from './catalogue-search';
 
 const loadViewer = () => import('../viewer/example-viewer.page').then((m) => m.ExampleViewerPage);
 
 @Component({
   selector: 'app-mozilla-doc-home',
+  imports: [CatalogueList],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './catalogue-browser.page.html',
   styleUrl: './catalogue-browser.page.scss',
@@ -26,11 +28,10 @@ export class CatalogueBrowserPage {
   readonly mozillaDoc: readonly string[] = [...this.groupedItem.keys()];
   readonly filteredkeys = signal<readonly string[]>([]);
   readonly filteredItems = signal<Groups>(new Map());
-  protected readonly categoryLabel = categoryLabel;
 
   constructor() {
     defineButtons();
-    defineSearchList();
+    defineSearchbar();
     addIcons({ help: helpCircleOutline });
     this.initializeItems();
   }

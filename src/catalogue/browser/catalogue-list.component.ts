@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, effect, inject, input, output } from '@angular/core';
+import type { DocEntry } from '../doc-entry';
+import { Groups, categoryLabel } from './catalogue-search';
+
+interface GroupView {
+  readonly element: HTMLElement;
+  readonly rows: ReadonlyMap<DocEntry, HTMLElement>;
+}
+
+/**
+ * The catalogue list, drawn once with plain DOM and then filtered by hiding rows:
+ * a template with 436 bound views takes a phone a good part of a second to build,
+ * and a search would rebuild it on every keystroke. Texts go in as text, never markup.
+ */
+@Component({
+  selector: 'app-catalogue-list',
+  template: '',
+  styleUrl: './catalogue-list.component.scss',
+  // The rows are made outside the template, so the styles cannot be scoped by Angular.
+  encapsulation: ViewEncapsulation.None,
+  host: { role: 'list', '(click)': 'tapped($event)' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CatalogueList {
+  /** Every group, in list order; drawn once. */
+  readonly groups = input.required<Groups>();
+  /** The groups and records to show now; subsequences of `groups`. */
+  readonly keys = input.required<readonly string[]>();
+  readonly items = input.required<Groups>();
+  readonly selected = output<DocEntry>();
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private views: Map<string, GroupView> | null = null;
+  private readonly entries = new Map<HTMLElement, DocEntry>();
+
+  constructor() {
+    effect(() => {
+      const views = (this.views ??= this.draw(this.groups()));
+      const shown = new Set(this.keys());
+      const items = this.items();
+      for (const [key, view] of views) {
+        const visible = shown.has(key);
+        view.element.hidden = !visible;
+        if (!visible) continue;
+        const kept = new Set(items.get(key));
+        for (const [entry, row] of view.rows) row.hidden = !kept.has(entry);
+        view.element.style.setProperty('contain-intrinsic-size', `auto ${groupHeight(kept.size)}px`);
+      }
+    });
+  }
+
+  protected tapped(event: Event): void {
+    const row = (event.target as Element | null)?.closest('button.entry');
+    const entry = row && this.entries.get(row as HTMLElement);
+    if (entry) this.selected.emit(entry);
+  }
+
+  private draw(groups: Groups): Map<string, GroupView> {
+    const views = new Map<string, GroupView>();
+    const fragment = document.createDocumentFragment();
+    for (const [key, records] of groups) {
+      const element = document.createElement('div');
+      element.className = 'group';
+      element.setAttribute('role', 'group');
+      element.setAttribute('aria-label', categoryLabel(key));
+      const divider = element.appendChild(document.createElement('div'));
+      divider.className = 'divider';
+      divider.setAttribute('role', 'heading');
+      divider.setAttribute('aria-level', '2');
+      divider.textContent = categoryLabel(key);
+      const rows = new Map<DocEntry, HTMLElement>();
+      for (const entry of records) {
+        const row = element.appendChild(document.createElement('button'));
+        row.type = 'button';
+        row.className = 'entry';
+        row.textContent = entry.title;
+        rows.set(entry, row);
+        this.entries.set(row, entry);
+      }
+      views.set(key, { element, rows });
+      fragment.appendChild(element);
+    }
+    this.host.appendChild(fragment);
+    return views;
+  }
+}
+
+/** About how tall a group draws, so the page can be laid out before the group is. */
+function groupHeight(rows: number): number {
+  return 41 + rows * 46;
+}
