@@ -25,7 +25,7 @@ export default defineConfig({
     locale: 'en-US',
   },
   webServer: {
-    command: `npx ng build --configuration production && node scripts/serve-www.mjs ${port}`,
+    command: `node scripts/build.mjs --configuration production && node scripts/serve-www.mjs ${port}`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 240_000,

@@ -18,8 +18,11 @@ const RUNS = Number(args[args.indexOf('--runs') + 1]) || 5;
 const PORT = 4400;
 const BASE = `http://localhost:${PORT}`;
 const SLOW = 4;
+// --only start,catalogue measures just those groups (for quick comparisons while tuning).
+const only = args.includes('--only') ? args[args.indexOf('--only') + 1].split(',') : null;
+const wanted = (group) => !only || only.includes(group);
 
-if (!args.includes('--no-build')) execSync('npx ng build --configuration production', { cwd: root, stdio: 'inherit' });
+if (!args.includes('--no-build')) execSync('node scripts/build.mjs --configuration production', { cwd: root, stdio: 'inherit' });
 
 // The two reference pages live beside the app so one server serves both.
 const refOut = join(root, 'www/__bench');
@@ -57,7 +60,7 @@ const PAGE_HELPERS = `
       return (this.pending = new Promise((resolve, reject) => {
         setTimeout(() => reject(new Error('condition never held: ' + test)), 20000);
         const done = () => {
-          const at = performance.now() - this.t0;
+          const at = (this.lastDom = performance.now() - this.t0);
           if (!painted) return resolve(at);
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - this.t0), 0));
         };
@@ -95,8 +98,16 @@ const arm = (page) => page.evaluate(() => window.__bench.arm());
 const settle = (page, ms = 400) => page.waitForTimeout(ms);
 
 const TOP = "[...document.querySelectorAll('ion-nav#content > .ion-page:not(.ion-page-hidden)')].pop()";
-const cardsPainted = `return document.querySelectorAll('app-home ion-card').length === 5 && document.querySelector('app-home ion-card ion-card-title')?.offsetHeight > 0`;
+const cardsPainted = `return document.querySelectorAll('app-home ion-card').length === 5 && document.querySelector('app-home ion-card .card-title')?.offsetHeight > 0`;
+const rowCount = `const top = ${TOP}; const n = !!top && top.tagName === 'APP-MOZILLA-DOC-HOME' ? top.querySelectorAll('.group:not([hidden]) button.entry:not([hidden])').length : -1;`;
+const rows = rowCount + ' return n === arg';
+const fewerRows = rowCount + ' return n >= 0 && n < arg';
 const editorReady = `const c = document.querySelector('ion-modal .cm-content'); return !!c && c.isContentEditable`;
+
+async function homeReady(page) {
+  await until(page, cardsPainted);
+  await settle(page);
+}
 
 async function repeat(count, measure) {
   const values = [];
@@ -114,6 +125,7 @@ function record(name, values, budget) {
 
 console.log(`Measuring, ${RUNS} runs each, CPU slowed ${SLOW}x...`);
 
+if (wanted('start')) {
 // 1. Start: navigation to the five painted home cards; bytes loaded before that.
 let startBytes = null;
 record(
@@ -121,10 +133,12 @@ record(
   await repeat(RUNS, async (i) => {
     const { context, page } = await open('/');
     const ms = await until(page, cardsPainted);
+    // Bytes count up to the moment the cards are in the page: later loads cannot have drawn them.
+    const inPage = await page.evaluate(() => window.__bench.lastDom);
     if (i === 0) {
       const urls = await page.evaluate((before) =>
         performance.getEntriesByType('resource').filter((e) => e.responseEnd <= before).map((e) => new URL(e.name).pathname),
-        ms,
+        inPage,
       );
       let js = 0;
       let css = 0;
@@ -162,11 +176,10 @@ record(
   }),
 );
 
-// 2. Playground: tap on the first home card until the editor accepts typing.
-async function homeReady(page) {
-  await until(page, cardsPainted);
-  await settle(page);
 }
+
+if (wanted('playground')) {
+// 2. Playground: tap on the first home card until the editor accepts typing.
 record(
   'playground (ms)',
   await repeat(RUNS, async () => {
@@ -180,6 +193,9 @@ record(
   }),
 );
 
+}
+
+if (wanted('run')) {
 // 3 and 7. Run: console.log(1) until "> 1"; and 10,000 lines until the last one.
 async function runMeasures(cpu) {
   const { context, page } = await open('/', { cpu });
@@ -220,12 +236,12 @@ record('run at 1x (ms)', fast.run, 16);
 record('run (ms)', slow.run, 50);
 record('output: 10,000 lines (ms)', slow.output, 200);
 
+}
+
+if (wanted('catalogue')) {
 // 4. Catalogue: menu entry until all 409 rows are in the page; one keystroke in the search.
-const rowCount = `const top = ${TOP}; const n = !!top && top.tagName === 'APP-MOZILLA-DOC-HOME' ? top.querySelectorAll('.group:not([hidden]) button.entry:not([hidden])').length : -1;`;
-const rows = rowCount + ' return n === arg';
-const fewerRows = rowCount + ' return n >= 0 && n < arg';
 async function openCatalogue(page) {
-  await page.locator('app-home ion-menu-button').tap();
+  await page.locator('app-home app-menu-button button').tap();
   await page.waitForTimeout(600);
   await arm(page);
   await page.locator('ion-menu ion-item', { hasText: 'Mozilla JS Examples' }).tap();
@@ -262,6 +278,9 @@ async function keystrokes(cpu) {
 record('search keystroke at 1x (ms)', await keystrokes(1), 16);
 record('search keystroke (ms)', await keystrokes(SLOW), 50);
 
+}
+
+if (wanted('example')) {
 // 5. Example: tap a row until its program is on screen; first and cached opening.
 const ENTRIES = ['Array.map()', 'Array.filter()', 'Array.reduce()', 'Array.find()', 'Array.some()', 'Array.join()', 'Array.slice()'];
 const programShown = `const top = ${TOP}; return !!top && top.tagName === 'APP-MOZILLA-DOC-VIEW' && top.querySelector('.cm-content')?.textContent.includes(arg)`;
@@ -288,6 +307,9 @@ for (let i = 0; i < RUNS; i++) {
 record('example open, first (ms)', firstOpen, 150);
 record('example open, cached (ms)', cachedOpen, 50);
 
+}
+
+if (wanted('lesson')) {
 // 6. Lesson: tap a topic row until the lesson's code samples are drawn.
 record(
   'lesson open (ms)',
@@ -304,6 +326,9 @@ record(
   200,
 );
 
+}
+
+if (wanted('memory')) {
 // 8. Memory: heap after a tour of every section, and after 50 editor openings with an interval running.
 async function heap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -338,13 +363,19 @@ async function heap(cdp) {
   await context.close();
 }
 
+}
+
 await browser.close();
 server.kill();
 
 // Ratios against the references measured in this same run.
 const ratio = (a, b) => results[a].median / results[b].median;
-results['start / static reference'] = { median: ratio('start (ms)', 'reference: static page start (ms)'), budget: 3 };
-results['playground / CodeMirror reference'] = { median: ratio('playground (ms)', 'reference: CodeMirror page editable (ms)'), budget: 2 };
+if (wanted('start')) {
+  results['start / static reference'] = { median: ratio('start (ms)', 'reference: static page start (ms)'), budget: 3 };
+}
+if (wanted('start') && wanted('playground')) {
+  results['playground / CodeMirror reference'] = { median: ratio('playground (ms)', 'reference: CodeMirror page editable (ms)'), budget: 2 };
+}
 
 const rowsOut = Object.entries(results).map(([name, r]) => {
   const fmt = (v) => (v === undefined ? '' : v.toFixed(1));

@@ -36,7 +36,7 @@ export function topPage(page: Page) {
 export async function openMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu');
   await expect(menu).not.toHaveClass(/show-menu/);
-  const button = topPage(page).locator('ion-menu-button');
+  const button = topPage(page).locator('app-menu-button button');
   if (await button.count()) await button.click();
   // A menu that is still animating closed refuses to open, so ask until it does.
   else await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.open())).toBe(true);

@@ -1,4 +1,5 @@
 import { Route, Routes } from '@angular/router';
+import { HomePage } from './home/home.page';
 import { ShellPage } from './shell/shell.page';
 
 /** One top-level group: the shell with the given pages beneath it. */
@@ -9,11 +10,8 @@ export function withShell(children: Routes): Route {
 export const routes: Routes = [
   withShell([
     { path: '', redirectTo: '/home', pathMatch: 'full' },
-    {
-      path: 'home',
-      loadComponent: () => import('./home/home.page').then((m) => m.HomePage),
-      data: { title: 'Home' },
-    },
+    // The first page a learner sees comes with the start-up bundle instead of after it.
+    { path: 'home', component: HomePage, data: { title: 'Home' } },
   ]),
   withShell([
     {

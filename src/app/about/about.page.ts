@@ -5,11 +5,13 @@ import { defineButtons } from '../ionic/buttons';
 import { PlatformInfo } from '../platform/platform-info.service';
 import { shareText } from '../platform/share';
 import { settings } from '../settings';
+import { MenuButton } from '../shell/menu-button.component';
 
 export const APP_SUBJECT = 'Quillamo';
 
 @Component({
   selector: 'app-about',
+  imports: [MenuButton],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './about.page.html',
   styleUrl: './about.page.scss',

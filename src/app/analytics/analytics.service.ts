@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativeContainer } from '../platform/native-container';
 import { settings } from '../settings';
 
 /**
@@ -22,6 +22,6 @@ export class AnalyticsService {
 }
 
 export function trackerAvailable(location: Pick<Location, 'protocol' | 'hostname' | 'port'> = window.location): boolean {
-  if (Capacitor.isNativePlatform() || !location.protocol.startsWith('http')) return true;
+  if (isNativeContainer() || !location.protocol.startsWith('http')) return true;
   return ['localhost', '127.0.0.1'].includes(location.hostname) && location.port === '8080';
 }

@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } fr
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EditorLauncher } from '../../editor/editor-launcher';
+import { MenuButton } from '../shell/menu-button.component';
 
 interface HomeCard {
   readonly title: string;
@@ -12,7 +13,7 @@ interface HomeCard {
 
 @Component({
   selector: 'app-home',
-  imports: [TranslatePipe],
+  imports: [MenuButton, TranslatePipe],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

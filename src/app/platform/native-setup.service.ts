@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { environment } from '../../environments/environment';
 import { settings } from '../settings';
+import { isNativeContainer } from './native-container';
 import { PlatformInfo } from './platform-info.service';
 
 const ignore = (): void => undefined;
@@ -12,7 +12,7 @@ export class NativeSetupService {
   private readonly platform = inject(PlatformInfo);
 
   async onPlatformReady(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!isNativeContainer()) return;
     // Loaded here so a desktop browser never downloads the plugins.
     const [{ Keyboard }, { StatusBar, Style }, { SplashScreen }] = await Promise.all([
       import('@capacitor/keyboard'),

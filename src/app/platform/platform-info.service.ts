@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativeContainer } from './native-container';
 import { Platform } from '@ionic/angular/common';
 
 /** The platform questions the pages ask, in one place so tests can answer them. */
@@ -17,6 +17,6 @@ export class PlatformInfo {
 
   /** Inside the phone container rather than a browser. */
   isNative(): boolean {
-    return Capacitor.isNativePlatform();
+    return isNativeContainer();
   }
 }

@@ -11,20 +11,19 @@ import {
 } from '@angular/core';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { menuController } from '@ionic/core/components';
-import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { EditorLauncher } from '../../editor/editor-launcher';
 import { AppNav } from '../ionic/app-nav.component';
 import { contentRootPage } from '../route-tree';
 import { ContentStack } from './content-stack.service';
-import { MENU_ENTRIES, MenuEntry } from './menu-entries';
+import { MenuEntry } from './menu-entries';
+import { MenuEntries } from './menu-entries.component';
 
 @Component({
   selector: 'app-shell',
-  imports: [AppNav, TranslatePipe],
+  imports: [AppNav, MenuEntries],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './shell.page.html',
-  styleUrl: './shell.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShellPage {
@@ -33,7 +32,6 @@ export class ShellPage {
   private readonly contentStack = inject(ContentStack);
   private readonly nav = viewChild.required(AppNav);
 
-  protected readonly entries = MENU_ENTRIES;
   protected readonly currentUrl = signal(this.router.url);
   /** The page type at the root of the content stack. */
   readonly navRoot = signal<Type<unknown> | null>(null);

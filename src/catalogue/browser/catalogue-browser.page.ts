@@ -9,12 +9,13 @@ import type { DocEntry } from '../doc-entry';
 import { docs } from '../docs';
 import { CatalogueList } from './catalogue-list.component';
 import { Groups, groupByCategory, searchTitles } from './catalogue-search';
+import { MenuButton } from '../../app/shell/menu-button.component';
 
 const loadViewer = () => import('../viewer/example-viewer.page').then((m) => m.ExampleViewerPage);
 
 @Component({
   selector: 'app-mozilla-doc-home',
-  imports: [CatalogueList],
+  imports: [MenuButton, CatalogueList],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './catalogue-browser.page.html',
   styleUrl: './catalogue-browser.page.scss',

@@ -1,5 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { defineListElements } from '../../app/ionic/list-elements';
 import { TopicEntry } from './topics';
+import { MenuButton } from '../../app/shell/menu-button.component';
 
 /** The page both topic lists share: a header and one numbered row per topic. */
 @Component({
@@ -7,7 +9,7 @@ import { TopicEntry } from './topics';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button menu="start" /></ion-buttons>
+        <ion-buttons slot="start"><app-menu-button /></ion-buttons>
         <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -34,11 +36,17 @@ import { TopicEntry } from './topics';
       font-size: 1.02rem;
     }
   `,
+  imports: [MenuButton],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopicList {
   readonly title = input.required<string>();
+
+  constructor() {
+    defineListElements();
+  }
+
   readonly topics = input.required<readonly TopicEntry[]>();
   readonly selected = output<TopicEntry>();
 }
