@@ -1,5 +1,6 @@
 // What the learner's code prints with console.log and console.error lands in the
 // output area on screen at that moment, one "> " line per call.
+import { appendLine, appendLines } from './output-chunks';
 
 const join = Array.prototype.join;
 let systemError: ((...values: unknown[]) => void) | undefined;
@@ -12,16 +13,13 @@ export function findOutputArea(): HTMLElement | null {
   return document.getElementById('output')?.querySelector('code') ?? null;
 }
 
-/**
- * Appends one line. Outside a run each line is its own text node, so a long
- * session costs one append per line instead of copying all output each time.
- */
+/** Appends one line, without copying what the area already holds. */
 export function writeOutput(text: unknown): void {
   const area = findOutputArea();
   if (!area) return;
   const line = '> ' + text + '\n';
   if (batch?.area === area) batch.lines.push(line);
-  else area.append(line);
+  else appendLine(area, line);
 }
 
 /**
@@ -37,7 +35,7 @@ export function batchOutput<T>(area: Element | null, run: () => T): T {
     return run();
   } finally {
     batch = null;
-    if (lines.length) area.append(lines.join(''));
+    if (lines.length) appendLines(area, lines);
   }
 }
 

@@ -1,0 +1,51 @@
+import { LINES_PER_BLOCK, appendLine, appendLines } from './output-chunks';
+
+const lines = (from: number, count: number) => Array.from({ length: count }, (_, i) => `> ${from + i}\n`);
+
+describe('output blocks', () => {
+  let area: HTMLElement;
+
+  beforeEach(() => {
+    document.body.innerHTML = '<div id="output"><code></code></div>';
+    area = document.querySelector('#output code')!;
+  });
+
+  it('keeps the text exactly as written, whatever the mix of single lines and batches', () => {
+    const expected: string[] = [];
+    for (const count of [1, LINES_PER_BLOCK - 1, 3, LINES_PER_BLOCK * 2 + 5, 1, LINES_PER_BLOCK]) {
+      const batch = lines(expected.length, count);
+      if (count === 1) appendLine(area, batch[0]);
+      else appendLines(area, batch);
+      expected.push(...batch);
+    }
+    expect(area.textContent).toBe(expected.join(''));
+  });
+
+  it('folds loose lines into blocks of whole lines', () => {
+    for (const line of lines(0, LINES_PER_BLOCK * 2 + 7)) appendLine(area, line);
+    const blocks = [...area.querySelectorAll('.output-block')];
+    expect(blocks).toHaveLength(2);
+    for (const b of blocks) {
+      expect(b.textContent!.split('\n')).toHaveLength(LINES_PER_BLOCK + 1);
+      expect(b.textContent!.endsWith('\n')).toBe(true);
+    }
+    expect(area.childNodes).toHaveLength(2 + 7);
+  });
+
+  it('continues a report without a final line break on its screen line', () => {
+    area.textContent = 'Error: boom';
+    appendLines(area, lines(1, LINES_PER_BLOCK + 2));
+    expect(area.firstChild!.nodeType).toBe(Node.TEXT_NODE);
+    expect(area.childNodes[1].nodeType).toBe(Node.TEXT_NODE);
+    expect(area.childNodes[1].textContent).toBe('> 1\n');
+    expect(area.textContent!.startsWith('Error: boom> 1\n> 2\n')).toBe(true);
+  });
+
+  it('starts afresh when the content was replaced meanwhile', () => {
+    for (const line of lines(0, 10)) appendLine(area, line);
+    area.textContent = '';
+    for (const line of lines(0, LINES_PER_BLOCK)) appendLine(area, line);
+    expect(area.querySelectorAll('.output-block')).toHaveLength(1);
+    expect(area.textContent).toBe(lines(0, LINES_PER_BLOCK).join(''));
+  });
+});

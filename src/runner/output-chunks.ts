@@ -1,0 +1,70 @@
+// The output area holds one plain text, but a text of thousands of lines takes a
+// phone a long time to lay out again after every change. So lines are kept in
+// blocks of a few hundred: blocks off screen skip layout until they scroll into
+// view, and a new line only lays out the short run of lines after the last block.
+// The area's text (its textContent) stays exactly the lines written, in order.
+
+/** Lines per block; a block is made only of whole lines. */
+export const LINES_PER_BLOCK = 400;
+
+interface Tail {
+  /** The last node this module appended, to notice when someone replaced the content. */
+  last: Node | null;
+  /** Lines appended as text nodes since the last block. */
+  loose: Node[];
+}
+
+const tails = new WeakMap<Element, Tail>();
+
+function block(lines: number): HTMLElement {
+  const element = document.createElement('span');
+  element.className = 'output-block';
+  element.style.setProperty('contain-intrinsic-size', `auto ${lines * 1.4}em`);
+  return element;
+}
+
+function tailOf(area: Element): Tail {
+  let tail = tails.get(area);
+  if (!tail || tail.last !== area.lastChild) {
+    tail = { last: area.lastChild, loose: [] };
+    tails.set(area, tail);
+  }
+  return tail;
+}
+
+/** Appends one line ("> text\n"); every few hundred loose lines are folded into a block. */
+export function appendLine(area: Element, line: string): void {
+  const tail = tailOf(area);
+  const node = document.createTextNode(line);
+  area.appendChild(node);
+  tail.loose.push(node);
+  tail.last = node;
+  if (tail.loose.length >= LINES_PER_BLOCK) {
+    const folded = block(tail.loose.length);
+    area.insertBefore(folded, tail.loose[0]);
+    folded.append(...tail.loose);
+    tail.loose = [];
+    tail.last = folded;
+  }
+}
+
+/** Appends many lines at once, in blocks. */
+export function appendLines(area: Element, lines: readonly string[]): void {
+  let start = 0;
+  // Text that does not end in a line break (an error report) continues on its
+  // screen line, so the first new line must stay inline with it.
+  const text = area.lastChild?.textContent ?? '';
+  if (text && !text.endsWith('\n')) {
+    appendLine(area, lines[0]);
+    start = 1;
+  }
+  const tail = tailOf(area);
+  for (; start + LINES_PER_BLOCK <= lines.length; start += LINES_PER_BLOCK) {
+    const full = block(LINES_PER_BLOCK);
+    full.textContent = lines.slice(start, start + LINES_PER_BLOCK).join('');
+    area.appendChild(full);
+    tail.last = full;
+    tail.loose = [];
+  }
+  for (; start < lines.length; start++) appendLine(area, lines[start]);
+}
