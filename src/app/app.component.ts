@@ -1,7 +1,17 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnInit,
+  afterNextRender,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 import { filter } from 'rxjs';
+import { EditorLauncher } from '../editor/editor-launcher';
 import { environment } from '../environments/environment';
 import { AnalyticsService } from './analytics/analytics.service';
 import { I18nService } from './i18n/i18n.service';
@@ -9,6 +19,7 @@ import { AppNav } from './ionic/app-nav.component';
 import { ScopedLog } from './logging/scoped-log';
 import { NativeSetupService } from './platform/native-setup.service';
 import { placeRoot, shellNode } from './route-tree';
+import { whenIdle } from './when-idle';
 import { WindowTitleService } from './window-title.service';
 
 const log = new ScopedLog('App');
@@ -28,6 +39,8 @@ export class AppComponent implements OnInit {
   private readonly windowTitle = inject(WindowTitleService);
   private readonly nativeSetup = inject(NativeSetupService);
   private readonly rootStack = viewChild.required(AppNav);
+  private readonly editor = inject(EditorLauncher);
+  private readonly injector = inject(Injector);
 
   ngOnInit(): void {
     if (environment.production) ScopedLog.enableProductionMode();
@@ -39,6 +52,8 @@ export class AppComponent implements OnInit {
       .pipe(filter((e) => e instanceof NavigationEnd))
       .subscribe(() => this.updateNav(this.router.routerState.snapshot.root));
     this.platform.ready().then(() => this.nativeSetup.onPlatformReady());
+    // Every run button, example and lesson needs the code editor: load it once the first page is on screen.
+    afterNextRender(() => whenIdle(() => this.editor.prefetch(), 3000), { injector: this.injector });
   }
 
   /** Places the shell on the root stack, once: later navigations find it there. */

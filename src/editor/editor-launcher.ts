@@ -1,4 +1,5 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import { loadLoopGuard } from '../runner/runner';
 
 /**
  * Opens the editor page as a modal over everything. The page, the modal and
@@ -9,6 +10,12 @@ import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 export class EditorLauncher {
   private readonly injector = inject(EnvironmentInjector);
   private opening = false;
+
+  /** Loads the editor's code ahead of the first tap; the next open then only draws it. */
+  prefetch(): void {
+    void import('./editor-page/present-editor');
+    void loadLoopGuard();
+  }
 
   async open(sourceCode: string): Promise<void> {
     if (this.opening) return;

@@ -62,9 +62,10 @@ export class ShellPage {
     this.editor.open('');
   }
 
-  protected async choose(entry: MenuEntry): Promise<void> {
-    await menuController.close();
-    if (entry.path) await this.router.navigateByUrl(entry.path);
+  protected choose(entry: MenuEntry): void {
+    // The menu starts closing first; the section does not wait for its animation to end.
+    void menuController.close();
+    if (entry.path) void this.router.navigateByUrl(entry.path);
     else this.showPlayground();
   }
 }

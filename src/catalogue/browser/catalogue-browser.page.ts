@@ -1,10 +1,19 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 import { defineButtons } from '../../app/ionic/buttons';
 import { Alerts } from '../../app/ionic/overlays';
 import { defineSearchbar } from '../../app/ionic/search';
 import { ContentStack } from '../../app/shell/content-stack.service';
+import { whenIdle } from '../../app/when-idle';
 import type { DocEntry } from '../doc-entry';
 import { docs } from '../docs';
 import { CatalogueList } from './catalogue-list.component';
@@ -24,6 +33,7 @@ const loadViewer = () => import('../viewer/example-viewer.page').then((m) => m.E
 export class CatalogueBrowserPage {
   private readonly contentStack = inject(ContentStack);
   private readonly alerts = inject(Alerts);
+  private readonly list = viewChild(CatalogueList);
 
   readonly groupedItem: Groups = groupByCategory(docs);
   readonly mozillaDoc: readonly string[] = [...this.groupedItem.keys()];
@@ -35,6 +45,8 @@ export class CatalogueBrowserPage {
     defineSearchbar();
     addIcons({ help: helpCircleOutline });
     this.initializeItems();
+    // The viewer brings the code editor; loading it while the learner reads the list makes the first entry open fast.
+    afterNextRender(() => whenIdle(() => void loadViewer()));
   }
 
   initializeItems(): void {
@@ -49,6 +61,12 @@ export class CatalogueBrowserPage {
     if (!result) return;
     this.filteredkeys.set(result.keys);
     this.filteredItems.set(result.items);
+  }
+
+  /** The search field's event: search, and show the result at once. */
+  protected search(event: Event): void {
+    this.getItems(event);
+    this.list()?.show(this.filteredkeys(), this.filteredItems());
   }
 
   itemSelected(item: DocEntry): void {

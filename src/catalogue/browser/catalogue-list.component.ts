@@ -31,22 +31,30 @@ export class CatalogueList {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private views: Map<string, GroupView> | null = null;
+  private shown: { keys: readonly string[]; items: Groups } | null = null;
   private readonly entries = new Map<HTMLElement, DocEntry>();
 
   constructor() {
-    effect(() => {
-      const views = (this.views ??= this.draw(this.groups()));
-      const shown = new Set(this.keys());
-      const items = this.items();
-      for (const [key, view] of views) {
-        const visible = shown.has(key);
-        view.element.hidden = !visible;
-        if (!visible) continue;
-        const kept = new Set(items.get(key));
-        for (const [entry, row] of view.rows) row.hidden = !kept.has(entry);
-        view.element.style.setProperty('contain-intrinsic-size', `auto ${groupHeight(kept.size)}px`);
-      }
-    });
+    effect(() => this.show(this.keys(), this.items()));
+  }
+
+  /**
+   * Shows these groups and records, hiding the rest. The page calls this straight
+   * from the search field's event, so a keystroke does not wait for the next render.
+   */
+  show(keys: readonly string[], items: Groups): void {
+    if (this.shown?.keys === keys && this.shown.items === items) return;
+    this.shown = { keys, items };
+    const views = (this.views ??= this.draw(this.groups()));
+    const shown = new Set(keys);
+    for (const [key, view] of views) {
+      const visible = shown.has(key);
+      view.element.hidden = !visible;
+      if (!visible) continue;
+      const kept = new Set(items.get(key));
+      for (const [entry, row] of view.rows) row.hidden = !kept.has(entry);
+      view.element.style.setProperty('contain-intrinsic-size', `auto ${groupHeight(kept.size)}px`);
+    }
   }
 
   protected tapped(event: Event): void {

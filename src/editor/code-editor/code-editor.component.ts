@@ -3,7 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  afterNextRender,
+  OnInit,
   effect,
   inject,
   input,
@@ -29,40 +29,69 @@ const fromValue = Annotation.define<boolean>();
   styleUrl: './code-editor.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CodeEditorComponent {
+export class CodeEditorComponent implements OnInit {
   readonly value = model('');
   readonly settings = input.required<EditorSettings>();
   /** Accessible name of the code area. */
   readonly label = input('Code');
+  /**
+   * Wait to build the editor until it comes near the screen, showing the plain text
+   * meanwhile: a lesson with nine samples would otherwise build nine editors at once.
+   */
+  readonly deferred = input(false);
 
   private readonly view = signal<EditorView | null>(null);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
+
+  // Made before the first render, so the page shows its code in the same frame as the rest.
+  ngOnInit(): void {
+    if (!this.deferred()) {
+      this.create();
+      return;
+    }
+    const placeholder = this.host.appendChild(document.createElement('pre'));
+    placeholder.className = 'code-placeholder';
+    placeholder.textContent = untracked(this.value) ?? '';
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        observer.disconnect();
+        placeholder.remove();
+        this.create();
+      },
+      { rootMargin: '600px 0px' },
+    );
+    observer.observe(this.host);
+    this.destroyRef.onDestroy(() => observer.disconnect());
+  }
+
+  private create(): void {
+    const settings = this.settings();
+    const view = new EditorView({
+      parent: this.host,
+      // Ionic slots page content into shadow roots; CodeMirror would look for its
+      // root through the slot and put its styles where the editor cannot see them.
+      root: document,
+      state: EditorState.create({
+        doc: untracked(this.value) ?? '',
+        extensions: [
+          settingsExtensions(settings),
+          settings.readOnly ? [] : [history(), keymap.of([...defaultKeymap, ...historyKeymap, indentWithTab])],
+          phoneInput(),
+          errorLineMarks(),
+          EditorView.contentAttributes.of({ 'aria-label': this.label() }),
+          EditorView.updateListener.of((update) => {
+            const edited = update.transactions.some((tr) => tr.docChanged && !tr.annotation(fromValue));
+            if (edited) this.value.set(update.state.doc.toString());
+          }),
+        ],
+      }),
+    });
+    this.view.set(view);
+  }
 
   constructor() {
-    afterNextRender(() => {
-      const view = new EditorView({
-        parent: this.host,
-        // Ionic slots page content into shadow roots; CodeMirror would look for its
-        // root through the slot and put its styles where the editor cannot see them.
-        root: document,
-        state: EditorState.create({
-          doc: untracked(this.value) ?? '',
-          extensions: [
-            settingsExtensions(this.settings()),
-            this.settings().readOnly ? [] : [history(), keymap.of([...defaultKeymap, ...historyKeymap, indentWithTab])],
-            phoneInput(),
-            errorLineMarks(),
-            EditorView.contentAttributes.of({ 'aria-label': this.label() }),
-            EditorView.updateListener.of((update) => {
-              const edited = update.transactions.some((tr) => tr.docChanged && !tr.annotation(fromValue));
-              if (edited) this.value.set(update.state.doc.toString());
-            }),
-          ],
-        }),
-      });
-      this.view.set(view);
-    });
-
     effect(() => {
       const text = this.value() ?? '';
       const view = this.view();
@@ -73,7 +102,7 @@ export class CodeEditorComponent {
       }
     });
 
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       this.view()?.destroy();
       this.view.set(null);
     });

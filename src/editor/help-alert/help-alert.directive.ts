@@ -1,16 +1,9 @@
-import { Directive, ElementRef, SecurityContext, inject } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
-import { Alerts } from '../../app/ionic/overlays';
+import { Directive, ElementRef, inject } from '@angular/core';
+import { HelpTerms } from './help-terms.service';
 
-export function upperFirst(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
+export { upperFirst } from './help-terms.service';
 
-/**
- * A word in running text that explains itself: a tap shows its `title`
- * (the definition) in an alert. Markup in a definition is sanitised and shown
- * as plain text, so it can never run.
- */
+/** A word in running text that explains itself: a tap shows its `title` in an alert. */
 @Directive({
   selector: '[appHelpAlert]',
   host: {
@@ -24,24 +17,9 @@ export function upperFirst(text: string): string {
 })
 export class HelpAlertDirective {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly sanitizer = inject(DomSanitizer);
-  private readonly alerts = inject(Alerts);
+  private readonly helpTerms = inject(HelpTerms);
 
-  async show(): Promise<void> {
-    const definition = this.element.getAttribute('title');
-    if (!definition) return;
-    const alert = await this.alerts.create({
-      header: upperFirst(this.element.textContent?.trim() ?? ''),
-      subHeader: this.plainText(definition),
-      buttons: ['OK'],
-    });
-    await alert.present();
-  }
-
-  private plainText(html: string): string {
-    const safe = this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
-    const template = document.createElement('template');
-    template.innerHTML = safe;
-    return template.content.textContent ?? '';
+  show(): Promise<void> {
+    return this.helpTerms.show(this.element);
   }
 }

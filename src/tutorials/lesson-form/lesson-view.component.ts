@@ -1,23 +1,30 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { CodeEditorComponent } from '../../editor/code-editor/code-editor.component';
 import { SAMPLE_SETTINGS } from '../../editor/code-editor/editor-settings';
-import { HelpAlertDirective } from '../../editor/help-alert/help-alert.directive';
+import { HelpTerms } from '../../editor/help-alert/help-terms.service';
 import { PageLayout } from '../../editor/page-layout/page-layout.component';
 import { RunButton } from '../../editor/run-button/run-button.component';
-import { HELP_TEXTS } from './help-texts';
+import { InlineContent } from './inline-content.directive';
 import { Lesson } from './lesson';
 
 /** Draws a lesson's blocks, in order, inside the page frame. */
 @Component({
   selector: 'app-lesson-view',
-  imports: [PageLayout, CodeEditorComponent, RunButton, HelpAlertDirective, NgTemplateOutlet],
+  imports: [PageLayout, CodeEditorComponent, RunButton, InlineContent],
   templateUrl: './lesson-view.component.html',
   styleUrl: './lesson-view.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonView {
   readonly lesson = input.required<Lesson>();
-  protected readonly helpTexts: Readonly<Record<string, string>> = HELP_TEXTS;
   protected readonly sampleSettings = SAMPLE_SETTINGS;
+  private readonly helpTerms = inject(HelpTerms);
+
+  /** One listener for every help term of the page. */
+  protected helpTapped(event: Event): void {
+    const term = (event.target as Element | null)?.closest('.help-term');
+    if (!term) return;
+    event.preventDefault();
+    void this.helpTerms.show(term);
+  }
 }

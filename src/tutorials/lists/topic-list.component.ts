@@ -1,5 +1,6 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, afterNextRender, input, output } from '@angular/core';
 import { defineListElements } from '../../app/ionic/list-elements';
+import { whenIdle } from '../../app/when-idle';
 import { TopicEntry } from './topics';
 import { MenuButton } from '../../app/shell/menu-button.component';
 
@@ -45,6 +46,8 @@ export class TopicList {
 
   constructor() {
     defineListElements();
+    // Every lesson draws its samples with the code editor: load it while the learner picks a topic.
+    afterNextRender(() => whenIdle(() => void import('../lesson-form/lesson-view.component')));
   }
 
   readonly topics = input.required<readonly TopicEntry[]>();

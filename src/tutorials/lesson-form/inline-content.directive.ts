@@ -1,0 +1,45 @@
+import { Directive, ElementRef, effect, inject, input } from '@angular/core';
+import { HELP_TEXTS } from './help-texts';
+import { Inline } from './lesson';
+
+/**
+ * Fills its element with a run of inline pieces, with plain DOM: a lesson holds
+ * hundreds of pieces, and one template view per piece makes a lesson slow to open
+ * on a phone. Every text goes in as text, never as markup. Help terms get the
+ * marks the lesson page listens for (see LessonView).
+ */
+@Directive({ selector: '[appInline]' })
+export class InlineContent {
+  readonly appInline = input.required<readonly Inline[]>();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  constructor() {
+    effect(() => this.host.replaceChildren(...this.appInline().map(render)));
+  }
+}
+
+function render(piece: Inline): Node {
+  if (typeof piece === 'string') return document.createTextNode(piece);
+  switch (piece.kind) {
+    case 'code': {
+      const code = document.createElement('code');
+      code.textContent = piece.text;
+      return code;
+    }
+    case 'help': {
+      const term = document.createElement('span');
+      term.className = 'help-term';
+      term.setAttribute('role', 'button');
+      term.setAttribute('tabindex', '0');
+      term.setAttribute('apphelpalert', '');
+      term.title = HELP_TEXTS[piece.help];
+      term.textContent = piece.text;
+      return term;
+    }
+    default: {
+      const element = document.createElement(piece.kind);
+      element.append(...piece.content.map(render));
+      return element;
+    }
+  }
+}
