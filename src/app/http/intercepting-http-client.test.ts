@@ -120,3 +120,22 @@ describe('prefixedUrl', () => {
     expect(prefixedUrl(url, 'https://api.test', 'github.com')).toBe(expected);
   });
 });
+
+describe('two reads of one file at once', () => {
+  it('both reach the network, both get their answer, and the later one stays cached', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ providers: [provideHttp(), provideHttpClientTesting()] });
+    const client = TestBed.inject(InterceptingHttpClient);
+    const backend = TestBed.inject(HttpTestingController);
+    const first = firstValueFrom(client.cache().get('/assets/same.html', { responseType: 'text' }));
+    const second = firstValueFrom(client.cache().get('/assets/same.html', { responseType: 'text' }));
+    const requests = backend.match('/assets/same.html');
+    expect(requests).toHaveLength(2);
+    requests[0].flush('one');
+    requests[1].flush('two');
+    expect([await first, await second]).toEqual(['one', 'two']);
+    expect(await firstValueFrom(client.cache().get('/assets/same.html', { responseType: 'text' }))).toBe('two');
+    backend.verify();
+    vi.restoreAllMocks();
+  });
+});
