@@ -23,6 +23,8 @@ export default defineConfig({
     },
     timezoneId: 'UTC',
     locale: 'en-US',
+    // A service worker would answer requests that tests route or count; e2e/offline.test.ts allows it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node scripts/build.mjs --configuration production && node scripts/serve-www.mjs ${port}`,

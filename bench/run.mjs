@@ -92,6 +92,8 @@ async function open(path, { cpu = SLOW } = {}) {
     hasTouch: true,
     timezoneId: 'UTC',
     locale: 'en-US',
+    // The offline copy would download every file in the background of later measures.
+    serviceWorkers: 'block',
   });
   await context.addInitScript(PAGE_HELPERS);
   const page = await context.newPage();

@@ -5,7 +5,7 @@
 //   node scripts/serve-www.mjs [port] [folder]
 import { createServer } from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, normalize, resolve } from 'node:path';
 
 const port = Number(process.argv[2] ?? 4300);
 const root = resolve(process.argv[3] ?? 'www');
@@ -22,6 +22,11 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+// Files whose names stay the same when their content changes: the start page and the
+// service worker with its manifest must always be checked with the server, or an
+// update of the app would wait for the browser's cache to run out.
+const UNCACHED = new Set(['index.html', 'ngsw.json', 'ngsw-worker.js', 'safety-worker.js', 'worker-basic.min.js']);
 
 function fileFor(urlPath) {
   // normalize() removes ".." segments, so a request cannot leave the folder.
@@ -48,7 +53,7 @@ createServer((request, response) => {
   }
   response.writeHead(200, {
     'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
-    'Cache-Control': path.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+    'Cache-Control': UNCACHED.has(basename(path)) ? 'no-cache' : 'public, max-age=3600',
   });
   createReadStream(path).pipe(response);
 }).listen(port, '127.0.0.1', () => console.log(`Serving ${root} at http://localhost:${port}`));
