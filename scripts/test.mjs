@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Runs every test: the unit tests (Vitest through Angular's unit-test builder) and
-// the browser tests (Playwright against the production build), then prints one
-// summary line "N passed, N failed".
+// Runs every test: the unit tests (Vitest through Angular's unit-test builder),
+// the browser tests (Playwright against the production build) and a `cap sync` of
+// the native projects, then prints one summary line "N passed, N failed".
 import { spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -51,6 +51,25 @@ if (!chromium) {
   } else {
     broken = true;
   }
+}
+
+// The native projects: `cap sync` copies the built web app and the plugin list into android/
+// and ios/. One test; its output shows only when it fails.
+{
+  const quiet = (args) => spawnSync(process.execPath, args, { encoding: 'utf8', env: process.env });
+  const steps = existsSync('www/index.html') ? [] : [['scripts/build.mjs']];
+  steps.push(['scripts/cap.mjs', 'sync']);
+  let ok = true;
+  for (const args of steps) {
+    const result = quiet(args);
+    if (result.status !== 0) {
+      console.error(`node ${args.join(' ')} failed:\n${result.stdout ?? ''}${result.stderr ?? ''}${result.error ?? ''}`);
+      ok = false;
+      break;
+    }
+  }
+  if (ok) passed += 1;
+  else failed += 1;
 }
 
 if (broken) failed = Math.max(failed, 1);
