@@ -22,7 +22,8 @@ const SLOW = 4;
 const only = args.includes('--only') ? args[args.indexOf('--only') + 1].split(',') : null;
 const wanted = (group) => !only || only.includes(group);
 
-if (!args.includes('--no-build')) execSync('node scripts/build.mjs --configuration production', { cwd: root, stdio: 'inherit' });
+if (!args.includes('--no-build'))
+  execSync('node scripts/build.mjs --configuration production', { cwd: root, stdio: 'inherit' });
 
 // The two reference pages live beside the app so one server serves both.
 const refOut = join(root, 'www/__bench');
@@ -38,7 +39,9 @@ await build({
   logLevel: 'warning',
 });
 
-const server = spawn('node', [join(root, 'scripts/serve-www.mjs'), String(PORT), join(root, 'www')], { stdio: 'ignore' });
+const server = spawn('node', [join(root, 'scripts/serve-www.mjs'), String(PORT), join(root, 'www')], {
+  stdio: 'ignore',
+});
 await new Promise((resolve) => setTimeout(resolve, 500));
 
 const executablePath = ensureChromium();
@@ -104,7 +107,10 @@ async function open(path, { cpu = SLOW } = {}) {
 }
 
 const until = (page, test, painted = true, arg = null) =>
-  page.evaluate(([source, painted, arg]) => window.__bench.until(() => new Function('arg', source)(arg), painted), [test, painted, arg]);
+  page.evaluate(
+    ([source, painted, arg]) => window.__bench.until(() => new Function('arg', source)(arg), painted),
+    [test, painted, arg],
+  );
 /**
  * A raw touch at the element's centre. Playwright's own tap first checks the target
  * with listeners of its own inside the page, which would count in the figures.
@@ -154,259 +160,282 @@ function record(name, values, budget) {
 console.log(`Measuring, ${RUNS} runs each, CPU slowed ${SLOW}x...`);
 
 if (wanted('start')) {
-// 1. Start: navigation to the five painted home cards; bytes loaded before that.
-let startBytes = null;
-record(
-  'start (ms)',
-  await repeat(RUNS, async (i) => {
-    const { context, page } = await open('/');
-    const ms = await until(page, cardsPainted);
-    // Bytes count up to the moment the cards are in the page: later loads cannot have drawn them.
-    const inPage = await page.evaluate(() => window.__bench.lastDom);
-    if (i === 0) {
-      const urls = await page.evaluate((before) =>
-        performance.getEntriesByType('resource').filter((e) => e.responseEnd <= before).map((e) => new URL(e.name).pathname),
-        inPage,
-      );
-      let js = 0;
-      let css = 0;
-      for (const path of urls) {
-        if (!/\.(js|css)$/.test(path)) continue;
-        const size = gzipSync(readFileSync(join(root, 'www', path)), { level: 9 }).length;
-        if (path.endsWith('.js')) js += size;
-        else css += size;
+  // 1. Start: navigation to the five painted home cards; bytes loaded before that.
+  let startBytes = null;
+  record(
+    'start (ms)',
+    await repeat(RUNS, async (i) => {
+      const { context, page } = await open('/');
+      const ms = await until(page, cardsPainted);
+      // Bytes count up to the moment the cards are in the page: later loads cannot have drawn them.
+      const inPage = await page.evaluate(() => window.__bench.lastDom);
+      if (i === 0) {
+        const urls = await page.evaluate(
+          (before) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => e.responseEnd <= before)
+              .map((e) => new URL(e.name).pathname),
+          inPage,
+        );
+        let js = 0;
+        let css = 0;
+        for (const path of urls) {
+          if (!/\.(js|css)$/.test(path)) continue;
+          const size = gzipSync(readFileSync(join(root, 'www', path)), { level: 9 }).length;
+          if (path.endsWith('.js')) js += size;
+          else css += size;
+        }
+        startBytes = { js, css };
       }
-      startBytes = { js, css };
-    }
-    await context.close();
-    return ms;
-  }),
-);
-results['start JS before paint (KB gzip)'] = { median: startBytes.js / 1024, budget: 150 };
-results['start CSS before paint (KB gzip)'] = { median: startBytes.css / 1024 };
+      await context.close();
+      return ms;
+    }),
+  );
+  results['start JS before paint (KB gzip)'] = { median: startBytes.js / 1024, budget: 150 };
+  results['start CSS before paint (KB gzip)'] = { median: startBytes.css / 1024 };
 
-record(
-  'reference: static page start (ms)',
-  await repeat(RUNS, async () => {
-    const { context, page } = await open('/__bench/static.html');
-    const ms = await until(page, "return document.querySelectorAll('.card').length === 5");
-    await context.close();
-    return ms;
-  }),
-);
-record(
-  'reference: CodeMirror page editable (ms)',
-  await repeat(RUNS, async () => {
-    const { context, page } = await open('/__bench/editor.html');
-    const ms = await until(page, "const c = document.querySelector('.cm-content'); return !!c && c.isContentEditable");
-    await context.close();
-    return ms;
-  }),
-);
-
+  record(
+    'reference: static page start (ms)',
+    await repeat(RUNS, async () => {
+      const { context, page } = await open('/__bench/static.html');
+      const ms = await until(page, "return document.querySelectorAll('.card').length === 5");
+      await context.close();
+      return ms;
+    }),
+  );
+  record(
+    'reference: CodeMirror page editable (ms)',
+    await repeat(RUNS, async () => {
+      const { context, page } = await open('/__bench/editor.html');
+      const ms = await until(
+        page,
+        "const c = document.querySelector('.cm-content'); return !!c && c.isContentEditable",
+      );
+      await context.close();
+      return ms;
+    }),
+  );
 }
 
 if (wanted('playground')) {
-// 2. Playground: tap on the first home card until the editor accepts typing.
-record(
-  'playground (ms)',
-  await repeat(RUNS, async () => {
-    const { context, page } = await open('/');
-    await homeReady(page);
-    await arm(page);
-    const ms = await measure(page, () => tap(page.locator('app-home ion-card').first()), editorReady);
-    await context.close();
-    return ms;
-  }),
-);
-
+  // 2. Playground: tap on the first home card until the editor accepts typing.
+  record(
+    'playground (ms)',
+    await repeat(RUNS, async () => {
+      const { context, page } = await open('/');
+      await homeReady(page);
+      await arm(page);
+      const ms = await measure(page, () => tap(page.locator('app-home ion-card').first()), editorReady);
+      await context.close();
+      return ms;
+    }),
+  );
 }
 
 if (wanted('run')) {
-// 3 and 7. Run: console.log(1) until "> 1"; and 10,000 lines until the last one.
-async function runMeasures(cpu) {
-  const { context, page } = await open('/', { cpu });
-  await homeReady(page);
-  await tap(page.locator('app-home ion-card').first());
-  await until(page, editorReady);
-  await settle(page, 800);
-  const type = async (code) => {
-    await page.locator('ion-modal .cm-content').click();
-    await page.keyboard.press('Control+a');
-    await page.keyboard.press('Delete');
-    await page.keyboard.insertText(code);
-  };
-  const runButton = page.locator('ion-modal').getByRole('button', { name: 'Run', exact: true });
-  const clear = () => page.locator('ion-modal').getByRole('button', { name: 'Clear Console', exact: true }).tap();
-  await type('console.log(1)');
-  // Timed from the click the Run button acts on.
-  const run = await repeat(RUNS, async () => {
-    await clear();
-    await settle(page, 200);
-    await arm(page, ['click']);
-    return measure(page, () => tap(runButton), "return document.querySelector('#output code').textContent === '> 1\\n'", false);
-  });
-  await type('for (let i = 1; i <= 10000; i++) console.log("line " + i)');
-  const output = await repeat(RUNS, async () => {
-    await clear();
-    await settle(page, 200);
-    await arm(page);
-    return measure(page, () => tap(runButton), "return document.querySelector('#output code').textContent.endsWith('> line 10000\\n')");
-  });
-  await context.close();
-  return { run, output };
-}
-const fast = await runMeasures(1);
-const slow = await runMeasures(SLOW);
-record('run at 1x (ms)', fast.run, 16);
-record('run (ms)', slow.run, 50);
-record('output: 10,000 lines (ms)', slow.output, 200);
-
+  // 3 and 7. Run: console.log(1) until "> 1"; and 10,000 lines until the last one.
+  async function runMeasures(cpu) {
+    const { context, page } = await open('/', { cpu });
+    await homeReady(page);
+    await tap(page.locator('app-home ion-card').first());
+    await until(page, editorReady);
+    await settle(page, 800);
+    const type = async (code) => {
+      await page.locator('ion-modal .cm-content').click();
+      await page.keyboard.press('Control+a');
+      await page.keyboard.press('Delete');
+      await page.keyboard.insertText(code);
+    };
+    const runButton = page.locator('ion-modal').getByRole('button', { name: 'Run', exact: true });
+    const clear = () => page.locator('ion-modal').getByRole('button', { name: 'Clear Console', exact: true }).tap();
+    await type('console.log(1)');
+    // Timed from the click the Run button acts on.
+    const run = await repeat(RUNS, async () => {
+      await clear();
+      await settle(page, 200);
+      await arm(page, ['click']);
+      return measure(
+        page,
+        () => tap(runButton),
+        "return document.querySelector('#output code').textContent === '> 1\\n'",
+        false,
+      );
+    });
+    await type('for (let i = 1; i <= 10000; i++) console.log("line " + i)');
+    const output = await repeat(RUNS, async () => {
+      await clear();
+      await settle(page, 200);
+      await arm(page);
+      return measure(
+        page,
+        () => tap(runButton),
+        "return document.querySelector('#output code').textContent.endsWith('> line 10000\\n')",
+      );
+    });
+    await context.close();
+    return { run, output };
+  }
+  const fast = await runMeasures(1);
+  const slow = await runMeasures(SLOW);
+  record('run at 1x (ms)', fast.run, 16);
+  record('run (ms)', slow.run, 50);
+  record('output: 10,000 lines (ms)', slow.output, 200);
 }
 
 if (wanted('catalogue')) {
-// 4. Catalogue: menu entry until all 409 rows are in the page; one keystroke in the search.
-async function openCatalogue(page) {
-  await tap(page.locator('app-home app-menu-button button'));
-  await page.waitForTimeout(600);
-  await arm(page);
-  return measure(page, () => tap(page.locator('ion-menu ion-item', { hasText: 'Mozilla JS Examples' })), rows, true, 409);
-}
-record(
-  'catalogue open (ms)',
-  await repeat(RUNS, async () => {
-    const { context, page } = await open('/');
-    await homeReady(page);
-    const ms = await openCatalogue(page);
-    await context.close();
-    return ms;
-  }),
-  300,
-);
-async function keystrokes(cpu) {
-  const { context, page } = await open('/mozilla-doc', { cpu });
-  await until(page, rows, true, 409);
-  const input = page.locator('ion-searchbar input');
-  await input.tap();
-  const values = await repeat(RUNS, async () => {
-    await settle(page, 200);
+  // 4. Catalogue: menu entry until all 409 rows are in the page; one keystroke in the search.
+  async function openCatalogue(page) {
+    await tap(page.locator('app-home app-menu-button button'));
+    await page.waitForTimeout(600);
     await arm(page);
-    const ms = await measure(page, () => page.keyboard.press('j'), fewerRows, true, 409);
-    await page.keyboard.press('Backspace');
-    await until(page, rows, false, 409);
-    return ms;
-  });
-  await context.close();
-  return values;
-}
-record('search keystroke at 1x (ms)', await keystrokes(1), 16);
-record('search keystroke (ms)', await keystrokes(SLOW), 50);
-
+    return measure(
+      page,
+      () => tap(page.locator('ion-menu ion-item', { hasText: 'Mozilla JS Examples' })),
+      rows,
+      true,
+      409,
+    );
+  }
+  record(
+    'catalogue open (ms)',
+    await repeat(RUNS, async () => {
+      const { context, page } = await open('/');
+      await homeReady(page);
+      const ms = await openCatalogue(page);
+      await context.close();
+      return ms;
+    }),
+    300,
+  );
+  async function keystrokes(cpu) {
+    const { context, page } = await open('/mozilla-doc', { cpu });
+    await until(page, rows, true, 409);
+    const input = page.locator('ion-searchbar input');
+    await input.tap();
+    const values = await repeat(RUNS, async () => {
+      await settle(page, 200);
+      await arm(page);
+      const ms = await measure(page, () => page.keyboard.press('j'), fewerRows, true, 409);
+      await page.keyboard.press('Backspace');
+      await until(page, rows, false, 409);
+      return ms;
+    });
+    await context.close();
+    return values;
+  }
+  record('search keystroke at 1x (ms)', await keystrokes(1), 16);
+  record('search keystroke (ms)', await keystrokes(SLOW), 50);
 }
 
 if (wanted('example')) {
-// 5. Example: tap a row until its program is on screen; first and cached opening.
-const ENTRIES = ['Array.map()', 'Array.filter()', 'Array.reduce()', 'Array.find()', 'Array.some()', 'Array.join()', 'Array.slice()'];
-const firstOpen = [];
-const cachedOpen = [];
-for (let i = 0; i < RUNS; i++) {
-  const { context, page } = await open('/mozilla-doc');
-  await until(page, rows, true, 409);
-  await settle(page);
-  const title = ENTRIES[i % ENTRIES.length];
-  const method = title.slice(6, -2);
-  const row = page.locator('button.entry', { hasText: title }).first();
-  for (const list of [firstOpen, cachedOpen]) {
-    await arm(page);
-    list.push(await measure(page, () => tap(row), programShown, true, `.${method}(`));
-    await settle(page, 600);
-    await tap(page.locator('ion-back-button').last());
-    await until(page, `const top = ${TOP}; return top?.tagName === 'APP-MOZILLA-DOC-HOME'`, true);
-    await settle(page, 600);
+  // 5. Example: tap a row until its program is on screen; first and cached opening.
+  const ENTRIES = [
+    'Array.map()',
+    'Array.filter()',
+    'Array.reduce()',
+    'Array.find()',
+    'Array.some()',
+    'Array.join()',
+    'Array.slice()',
+  ];
+  const firstOpen = [];
+  const cachedOpen = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await open('/mozilla-doc');
+    await until(page, rows, true, 409);
+    await settle(page);
+    const title = ENTRIES[i % ENTRIES.length];
+    const method = title.slice(6, -2);
+    const row = page.locator('button.entry', { hasText: title }).first();
+    for (const list of [firstOpen, cachedOpen]) {
+      await arm(page);
+      list.push(await measure(page, () => tap(row), programShown, true, `.${method}(`));
+      await settle(page, 600);
+      await tap(page.locator('ion-back-button').last());
+      await until(page, `const top = ${TOP}; return top?.tagName === 'APP-MOZILLA-DOC-HOME'`, true);
+      await settle(page, 600);
+    }
+    await context.close();
   }
-  await context.close();
-}
-record('example open, first (ms)', firstOpen, 150);
-record('example open, cached (ms)', cachedOpen, 50);
-
+  record('example open, first (ms)', firstOpen, 150);
+  record('example open, cached (ms)', cachedOpen, 50);
 }
 
 if (wanted('lesson')) {
-// 6. Lesson: tap a topic row until the lesson's code samples are drawn.
-record(
-  'lesson open (ms)',
-  await repeat(RUNS, async () => {
-    const { context, page } = await open('/es6');
-    await until(page, `return document.querySelectorAll('app-es6-list ion-item').length === 18`, true);
-    await settle(page);
-    await arm(page);
-    const ms = await measure(
-      page,
-      () => tap(page.locator('app-es6-list ion-item', { hasText: 'Arrow functions' })),
-      // Every sample shows its code: as an editor near the screen, as its text further down.
-      `const top = ${TOP}; const s = top?.tagName === 'APP-ARROW-FUNCTIONS' ? [...top.querySelectorAll('app-code-editor.code-sample')] : []; return s.length === 9 && s.every((e) => e.querySelector('.cm-line, .code-placeholder')) && !!s[0].querySelector('.cm-line')`,
-    );
-    await context.close();
-    return ms;
-  }),
-  200,
-);
-
+  // 6. Lesson: tap a topic row until the lesson's code samples are drawn.
+  record(
+    'lesson open (ms)',
+    await repeat(RUNS, async () => {
+      const { context, page } = await open('/es6');
+      await until(page, `return document.querySelectorAll('app-es6-list ion-item').length === 18`, true);
+      await settle(page);
+      await arm(page);
+      const ms = await measure(
+        page,
+        () => tap(page.locator('app-es6-list ion-item', { hasText: 'Arrow functions' })),
+        // Every sample shows its code: as an editor near the screen, as its text further down.
+        `const top = ${TOP}; const s = top?.tagName === 'APP-ARROW-FUNCTIONS' ? [...top.querySelectorAll('app-code-editor.code-sample')] : []; return s.length === 9 && s.every((e) => e.querySelector('.cm-line, .code-placeholder')) && !!s[0].querySelector('.cm-line')`,
+      );
+      await context.close();
+      return ms;
+    }),
+    200,
+  );
 }
 
 if (wanted('memory')) {
-// 8. Memory: heap after a tour of every section, and after 50 editor openings with an interval running.
-async function heap(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
-}
-{
-  const { context, page, cdp } = await open('/', { cpu: 1 });
-  await homeReady(page);
-  const openEditor = async () => {
-    await tap(page.locator('app-home ion-card').first());
-    await until(page, editorReady, false);
-  };
-  const closeEditor = async () => {
-    await tap(page.locator('ion-modal').getByRole('button', { name: 'Close', exact: true }));
-    await until(page, "return !document.querySelector('ion-modal')", false);
-  };
-  // The tour: the playground, an example, a lesson, and every section, by the menu as a learner goes.
-  const section = async (label) => {
-    await page.evaluate(() => document.querySelector('ion-menu').open());
-    await settle(page, 500);
-    await tap(page.locator('ion-menu ion-item', { hasText: label }));
-    await settle(page, 700);
-  };
-  await openEditor();
-  await closeEditor();
-  await section('Mozilla JS Examples');
-  await tap(page.locator('button.entry', { hasText: 'Array.map()' }).first());
-  await until(page, programShown, true, '.map(');
-  await section('ECMAScript 2015 (ES6)');
-  await tap(page.locator('app-es6-list ion-item', { hasText: 'Promises' }));
-  await settle(page, 700);
-  await section('ECMAScript 2016 (ES7)');
-  await section('About us');
-  await section('Home');
-  await homeReady(page);
-  const tour = await heap(cdp);
-  results['heap after a tour (MB)'] = { median: tour };
-  for (let i = 0; i < 50; i++) {
-    await openEditor();
-    if (i === 0) {
-      await page.locator('ion-modal .cm-content').click();
-      await page.keyboard.insertText('setInterval(() => console.log("tick"), 200)');
-      await tap(page.locator('ion-modal').getByRole('button', { name: 'Run', exact: true }));
-    }
-    await closeEditor();
+  // 8. Memory: heap after a tour of every section, and after 50 editor openings with an interval running.
+  async function heap(cdp) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
   }
-  const after = await heap(cdp);
-  results['heap growth, 50 editor openings (MB)'] = { median: after - tour, budget: 5 };
-  await context.close();
-}
-
+  {
+    const { context, page, cdp } = await open('/', { cpu: 1 });
+    await homeReady(page);
+    const openEditor = async () => {
+      await tap(page.locator('app-home ion-card').first());
+      await until(page, editorReady, false);
+    };
+    const closeEditor = async () => {
+      await tap(page.locator('ion-modal').getByRole('button', { name: 'Close', exact: true }));
+      await until(page, "return !document.querySelector('ion-modal')", false);
+    };
+    // The tour: the playground, an example, a lesson, and every section, by the menu as a learner goes.
+    const section = async (label) => {
+      await page.evaluate(() => document.querySelector('ion-menu').open());
+      await settle(page, 500);
+      await tap(page.locator('ion-menu ion-item', { hasText: label }));
+      await settle(page, 700);
+    };
+    await openEditor();
+    await closeEditor();
+    await section('Mozilla JS Examples');
+    await tap(page.locator('button.entry', { hasText: 'Array.map()' }).first());
+    await until(page, programShown, true, '.map(');
+    await section('ECMAScript 2015 (ES6)');
+    await tap(page.locator('app-es6-list ion-item', { hasText: 'Promises' }));
+    await settle(page, 700);
+    await section('ECMAScript 2016 (ES7)');
+    await section('About us');
+    await section('Home');
+    await homeReady(page);
+    const tour = await heap(cdp);
+    results['heap after a tour (MB)'] = { median: tour };
+    for (let i = 0; i < 50; i++) {
+      await openEditor();
+      if (i === 0) {
+        await page.locator('ion-modal .cm-content').click();
+        await page.keyboard.insertText('setInterval(() => console.log("tick"), 200)');
+        await tap(page.locator('ion-modal').getByRole('button', { name: 'Run', exact: true }));
+      }
+      await closeEditor();
+    }
+    const after = await heap(cdp);
+    results['heap growth, 50 editor openings (MB)'] = { median: after - tour, budget: 5 };
+    await context.close();
+  }
 }
 
 await browser.close();
@@ -418,7 +447,10 @@ if (wanted('start')) {
   results['start / static reference'] = { median: ratio('start (ms)', 'reference: static page start (ms)'), budget: 3 };
 }
 if (wanted('start') && wanted('playground')) {
-  results['playground / CodeMirror reference'] = { median: ratio('playground (ms)', 'reference: CodeMirror page editable (ms)'), budget: 2 };
+  results['playground / CodeMirror reference'] = {
+    median: ratio('playground (ms)', 'reference: CodeMirror page editable (ms)'),
+    budget: 2,
+  };
 }
 
 const rowsOut = Object.entries(results).map(([name, r]) => {
@@ -430,5 +462,8 @@ const table = ['| measure | median | min / max | budget | |', '|---|---:|---:|--
 console.log('\n' + table);
 const stamp = new Date().toISOString().replace(/[:.]/g, '-');
 mkdirSync(join(root, 'bench/results'), { recursive: true });
-writeFileSync(join(root, `bench/results/${stamp}.json`), JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: SLOW, results }, null, 2));
+writeFileSync(
+  join(root, `bench/results/${stamp}.json`),
+  JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: SLOW, results }, null, 2),
+);
 console.log(`\nWritten to bench/results/${stamp}.json`);

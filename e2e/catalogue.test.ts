@@ -11,13 +11,18 @@ async function groupCounts(page: Page): Promise<Record<string, number>> {
     .locator('.group:not([hidden])')
     .evaluateAll((groups) =>
       Object.fromEntries(
-        groups.map((g) => [g.querySelector('.divider')!.textContent!.trim(), g.querySelectorAll('button.entry:not([hidden])').length]),
+        groups.map((g) => [
+          g.querySelector('.divider')!.textContent!.trim(),
+          g.querySelectorAll('button.entry:not([hidden])').length,
+        ]),
       ),
     );
 }
 
 async function openEntry(page: Page, title: string): Promise<void> {
-  await rows(page).filter({ hasText: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }).click();
+  await rows(page)
+    .filter({ hasText: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
+    .click();
   await expect(topPage(page).locator('ion-title')).toHaveText(title);
 }
 
@@ -44,7 +49,10 @@ test.describe('catalogue browser', () => {
       [' map', {}],
       ['sort', { Array: 1, Typedarray: 1 }],
       ['json', { Date: 1, Json: 2 }],
-      ['prototype', { Map: 12, Object: 8, Proxyhandler: 2, Reflect: 2, Regexp: 14, Set: 10, Symbol: 2, Weakmap: 4, Weakset: 3 }],
+      [
+        'prototype',
+        { Map: 12, Object: 8, Proxyhandler: 2, Reflect: 2, Regexp: 14, Set: 10, Symbol: 2, Weakmap: 4, Weakset: 3 },
+      ],
     ];
     for (const [query, expected] of cases) {
       test(`"${query}"`, async ({ page }) => {
@@ -95,7 +103,9 @@ test.describe('catalogue browser', () => {
   });
 
   test('a double tap on a row opens one viewer', async ({ page }) => {
-    await rows(page).filter({ hasText: /^JSON\.parse\(\)$/ }).dblclick();
+    await rows(page)
+      .filter({ hasText: /^JSON\.parse\(\)$/ })
+      .dblclick();
     await expect(topPage(page).locator('ion-title')).toHaveText('JSON.parse()');
     await page.waitForTimeout(500);
     await expect(page.locator('ion-nav#content > .ion-page')).toHaveCount(2);

@@ -1,5 +1,14 @@
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
-import { closeEditor, editorText, modal, modalButton, openPlayground, outputArea, runTyped, typeCode } from './support/editor';
+import {
+  closeEditor,
+  editorText,
+  modal,
+  modalButton,
+  openPlayground,
+  outputArea,
+  runTyped,
+  typeCode,
+} from './support/editor';
 
 test.describe('editor page', () => {
   test('opens empty from the playground, unfocused, and runs nothing', async ({ page }) => {
@@ -31,7 +40,10 @@ test.describe('editor page', () => {
   test('an exception in a timer callback reports nothing', async ({ page, allowPageErrors }) => {
     allowPageErrors(/thrown later/);
     await openPlayground(page);
-    await runTyped(page, 'setTimeout(() => { throw new Error("thrown later"); }, 50);\nsetTimeout(() => console.log("after"), 300);\nconsole.log("now")');
+    await runTyped(
+      page,
+      'setTimeout(() => { throw new Error("thrown later"); }, 50);\nsetTimeout(() => console.log("after"), 300);\nconsole.log("now")',
+    );
     await expect(outputArea(page)).toHaveText('> now\n> after\n');
   });
 
@@ -74,12 +86,14 @@ test.describe('editor page', () => {
     await openPlayground(page);
     await typeCode(page, 'console.log(1)');
     await modalButton(page, 'Share').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
-      {
-        title: 'Quillamo',
-        text: '/* Download JS mobile code editor App https://play.google.com/store/apps/details?id=app.quillamo.js */\n    console.log(1)',
-      },
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([
+        {
+          title: 'Quillamo',
+          text: '/* Download JS mobile code editor App https://play.google.com/store/apps/details?id=app.quillamo.js */\n    console.log(1)',
+        },
+      ]);
   });
 
   test('an interval keeps writing into the next editor, and nothing while none is open', async ({ page }) => {
@@ -109,7 +123,6 @@ test.describe('editor page', () => {
     await typeCode(page, 'for (let i = 1; i <= 10000; i++) console.log("line " + i)');
     const ms = await page.evaluate(() => {
       const start = performance.now();
-      (document.querySelector('ion-modal ion-button') as HTMLElement | null)?.offsetWidth;
       window.applyCode();
       document.querySelector('#output code')!.getBoundingClientRect();
       return performance.now() - start;

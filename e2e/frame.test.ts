@@ -80,7 +80,13 @@ test.describe('home page', () => {
     await page.goto('/home');
     await expect(page.getByText('JS beginners guide and Mozilla JS codes with Playground.')).toBeVisible();
     const titles = topPage(page).locator('ion-card .card-title');
-    await expect(titles).toHaveText(['Playground', 'Mozilla JS Examples', 'ECMAScript 2015', 'ECMAScript 2016', 'About']);
+    await expect(titles).toHaveText([
+      'Playground',
+      'Mozilla JS Examples',
+      'ECMAScript 2015',
+      'ECMAScript 2016',
+      'About',
+    ]);
     expect(await titles.first().evaluate((el) => (el as HTMLElement).innerText)).toBe('PLAYGROUND');
   });
 

@@ -12,7 +12,11 @@ test.describe('lesson pages hold what their tables say', () => {
   for (const c of LESSONS) {
     test(`${c.list} ${c.row}: layout`, () => {
       const samples = sampleBlocks(c.lesson);
-      expect([samples.length, samples.filter((s) => s.run).length, helpTermCount(c.lesson)]).toEqual([c.samples, c.runs, c.helpTerms]);
+      expect([samples.length, samples.filter((s) => s.run).length, helpTermCount(c.lesson)]).toEqual([
+        c.samples,
+        c.runs,
+        c.helpTerms,
+      ]);
       const first = c.lesson.layout[0];
       expect(first.kind).toBe('heading');
       expect(first.kind === 'heading' && plainText(first.content)).toBe(c.mainHeading);
@@ -23,7 +27,9 @@ test.describe('lesson pages hold what their tables say', () => {
 
     test(`${c.list} ${c.row}: on screen`, async ({ page }) => {
       await page.goto(c.list);
-      await topPage(page).locator('ion-item', { hasText: new RegExp(`^\\d+\\. ${c.row.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }).click();
+      await topPage(page)
+        .locator('ion-item', { hasText: new RegExp(`^\\d+\\. ${c.row.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
+        .click();
       const lesson = topPage(page);
       await expect(lesson.locator('ion-title')).toHaveText(c.lesson.title);
       await expect(lesson.locator('ion-back-button')).toBeVisible();
@@ -35,7 +41,9 @@ test.describe('lesson pages hold what their tables say', () => {
         expect(Object.values(HELP_TEXTS)).toContain(await term.getAttribute('title'));
       }
       await lesson.locator('ion-back-button').click();
-      await expect(topPage(page).locator('ion-title')).toHaveText(c.list === '/es6' ? 'ECMAScript 2015 (ES6)' : 'ECMAScript 2016 (ES7)');
+      await expect(topPage(page).locator('ion-title')).toHaveText(
+        c.list === '/es6' ? 'ECMAScript 2015 (ES6)' : 'ECMAScript 2016 (ES7)',
+      );
     });
   }
 
@@ -115,18 +123,24 @@ test.describe('lessons as a learner uses them', () => {
     const run = topPage(page).locator('app-run-button').first();
     await run.click();
     // The first run button stands under code3: code1 and code2 have none.
-    await expect.poll(() => modal(page).locator('#static-js').textContent()).toBe('\n          ' + lesson.samples['code3'] + '\n        ');
+    await expect
+      .poll(() => modal(page).locator('#static-js').textContent())
+      .toBe('\n          ' + lesson.samples['code3'] + '\n        ');
     await modalButton(page, 'Run').click();
     await expect(outputArea(page)).not.toHaveText('');
     await modalButton(page, 'Close').click();
     await run.click({ position: { x: 300, y: 10 } });
-    await expect.poll(() => modal(page).locator('#static-js').textContent()).toBe('\n          ' + lesson.samples['code3'] + '\n        ');
+    await expect
+      .poll(() => modal(page).locator('#static-js').textContent())
+      .toBe('\n          ' + lesson.samples['code3'] + '\n        ');
     await expect(outputArea(page)).toHaveText('');
   });
 
   test('a help term explains itself in an alert with one OK', async ({ page }) => {
     await page.goto('/es6');
-    await topPage(page).locator('ion-item', { hasText: /^\d+\. Let$/ }).click();
+    await topPage(page)
+      .locator('ion-item', { hasText: /^\d+\. Let$/ })
+      .click();
     await topPage(page).locator('.help-term', { hasText: 'hoist' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Hoist');
@@ -137,7 +151,9 @@ test.describe('lessons as a learner uses them', () => {
 
   test('re-choosing the shown section keeps an open lesson, whose samples cannot be edited', async ({ page }) => {
     await page.goto('/es6');
-    await topPage(page).locator('ion-item', { hasText: /^\d+\. Promises$/ }).click();
+    await topPage(page)
+      .locator('ion-item', { hasText: /^\d+\. Promises$/ })
+      .click();
     await expect(topPage(page).locator('ion-title')).toHaveText('Promises');
     await expect(topPage(page).locator('.code-sample .cm-content').first()).toHaveAttribute('contenteditable', 'false');
     await chooseMenuEntry(page, 'ECMAScript 2015 (ES6)');

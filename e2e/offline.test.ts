@@ -33,13 +33,22 @@ test('after one visit the app works with the network off', async ({ page, contex
 
   await context.setOffline(true);
   // The network is gone for the worker too: a file it does not keep cannot be read.
-  expect(await page.evaluate(() => fetch('/3rdpartylicenses.txt').then((r) => r.ok, () => false))).toBe(false);
+  expect(
+    await page.evaluate(() =>
+      fetch('/3rdpartylicenses.txt').then(
+        (r) => r.ok,
+        () => false,
+      ),
+    ),
+  ).toBe(false);
   await page.reload();
   // The cached start page keeps its isolation headers, which the Atomics examples need.
   expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
 
   await chooseMenuEntry(page, 'Mozilla JS Examples');
-  await topPage(page).locator('.group button.entry', { hasText: /^Array\.concat\(\)$/ }).click();
+  await topPage(page)
+    .locator('.group button.entry', { hasText: /^Array\.concat\(\)$/ })
+    .click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Array.concat()');
   await expect(topPage(page).locator('.cm-line').nth(1)).toHaveText("const fruits = ['fig', 'pear'];");
   await topPage(page).locator('app-run-button').click();

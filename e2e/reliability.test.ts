@@ -44,9 +44,13 @@ test.describe('storage faults', () => {
 
 test.describe('faults in reading example files', () => {
   test('an unreadable file shows the failure text', async ({ page }) => {
-    await page.route('**/assets/js-examples/math/math-pi.html', (route) => route.fulfill({ status: 500, body: 'broken' }));
+    await page.route('**/assets/js-examples/math/math-pi.html', (route) =>
+      route.fulfill({ status: 500, body: 'broken' }),
+    );
     await page.goto('/mozilla-doc');
-    await topPage(page).locator('button.entry', { hasText: /^Math\.PI$/ }).click();
+    await topPage(page)
+      .locator('button.entry', { hasText: /^Math\.PI$/ })
+      .click();
     await expect(topPage(page).locator('.cm-content')).toHaveText('Error, could not load JS file :-(');
   });
 
@@ -58,14 +62,18 @@ test.describe('faults in reading example files', () => {
       await route.continue();
     });
     await page.goto('/mozilla-doc');
-    await topPage(page).locator('button.entry', { hasText: /^Math\.sign\(\)$/ }).click();
+    await topPage(page)
+      .locator('button.entry', { hasText: /^Math\.sign\(\)$/ })
+      .click();
     await expect(topPage(page).locator('ion-title')).toHaveText('Math.sign()');
     await topPage(page).locator('ion-back-button').click();
     await expect(topPage(page).locator('ion-title')).toHaveText('Mozilla JS Examples');
     release();
     await page.waitForTimeout(500);
     expect(await pageCount(page)).toBe(1);
-    await topPage(page).locator('button.entry', { hasText: /^Math\.sign\(\)$/ }).click();
+    await topPage(page)
+      .locator('button.entry', { hasText: /^Math\.sign\(\)$/ })
+      .click();
     await expect(topPage(page).locator('.cm-content')).toContainText('Math.sign(');
   });
 });
@@ -81,7 +89,9 @@ test.describe('rapid double taps open one page each', () => {
     await expect(modal(page)).toHaveCount(0);
 
     await page.goto('/es6');
-    await topPage(page).locator('ion-item', { hasText: /^\d+\. Promises$/ }).dblclick();
+    await topPage(page)
+      .locator('ion-item', { hasText: /^\d+\. Promises$/ })
+      .dblclick();
     await expect(topPage(page).locator('ion-title')).toHaveText('Promises');
     await page.waitForTimeout(400);
     expect(await pageCount(page)).toBe(2);
@@ -101,7 +111,9 @@ test.describe('rapid double taps open one page each', () => {
 });
 
 test.describe('long use', () => {
-  test('200 editor openings with timers left running, and tours of every section, keep the heap small', async ({ page }) => {
+  test('200 editor openings with timers left running, and tours of every section, keep the heap small', async ({
+    page,
+  }) => {
     test.setTimeout(300_000);
     const cdp = await page.context().newCDPSession(page);
     const heap = async () => {
@@ -110,7 +122,13 @@ test.describe('long use', () => {
       return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
     };
     const tour = async () => {
-      for (const entry of ['Mozilla JS Examples', 'ECMAScript 2015 (ES6)', 'ECMAScript 2016 (ES7)', 'About us', 'Home']) {
+      for (const entry of [
+        'Mozilla JS Examples',
+        'ECMAScript 2015 (ES6)',
+        'ECMAScript 2016 (ES7)',
+        'About us',
+        'Home',
+      ]) {
         await chooseMenuEntry(page, entry);
       }
       await expect(topPage(page).locator('ion-card')).toHaveCount(5);
@@ -118,7 +136,10 @@ test.describe('long use', () => {
     const cycle = async (i: number) => {
       await topPage(page).locator('ion-card', { hasText: 'Playground' }).click();
       await expect(modal(page).locator('.cm-content')).toBeVisible();
-      await runTyped(page, `setInterval(() => console.log("tick ${i}"), 500); setTimeout(() => console.log("once ${i}"), 100); console.log("run ${i}")`);
+      await runTyped(
+        page,
+        `setInterval(() => console.log("tick ${i}"), 500); setTimeout(() => console.log("once ${i}"), 100); console.log("run ${i}")`,
+      );
       await expect(outputArea(page)).toContainText(`> run ${i}`);
       await modalButton(page, 'Close').click();
       await expect(modal(page)).toHaveCount(0);

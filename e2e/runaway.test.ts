@@ -8,18 +8,25 @@ test.describe('runaway code', () => {
       const started = Date.now();
       await runTyped(page, code);
       const line = code.includes('\n') ? 2 : 1;
-      await expect(outputArea(page)).toHaveText(`Error: Loop at line ${line} ran too long and was stopped`, { timeout: 8000 });
+      await expect(outputArea(page)).toHaveText(`Error: Loop at line ${line} ran too long and was stopped`, {
+        timeout: 8000,
+      });
       expect(Date.now() - started).toBeLessThan(5000);
       await modalButton(page, 'Clear Console').click();
       await expect(outputArea(page)).toHaveText('');
     });
   }
 
-  test('a loop in a timer callback is stopped after the run, with one line of report', async ({ page, allowPageErrors }) => {
+  test('a loop in a timer callback is stopped after the run, with one line of report', async ({
+    page,
+    allowPageErrors,
+  }) => {
     allowPageErrors(/Loop at line 2 ran too long/);
     await openPlayground(page);
     await runTyped(page, 'setTimeout(() => {\n  while (true) {}\n}, 10);\nconsole.log("started")');
-    await expect(outputArea(page)).toHaveText('> started\n> Loop at line 2 ran too long and was stopped\n', { timeout: 8000 });
+    await expect(outputArea(page)).toHaveText('> started\n> Loop at line 2 ran too long and was stopped\n', {
+      timeout: 8000,
+    });
     await runTyped(page, 'console.log("still here")');
     await expect(outputArea(page)).toContainText('> still here');
   });

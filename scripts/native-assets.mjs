@@ -39,16 +39,43 @@ for (const [density, scale] of Object.entries(DENSITIES)) {
   const dir = join(androidRes, `mipmap-${density}`);
   targets.push({ file: join(dir, 'ic_launcher.png'), width: icon, height: icon, ...legacy('18%') });
   targets.push({ file: join(dir, 'ic_launcher_round.png'), width: icon, height: icon, ...legacy('50%') });
-  targets.push({ file: join(dir, 'ic_launcher_foreground.png'), width: foreground, height: foreground, source: 'icon-foreground.svg' });
+  targets.push({
+    file: join(dir, 'ic_launcher_foreground.png'),
+    width: foreground,
+    height: foreground,
+    source: 'icon-foreground.svg',
+  });
   const [w, h] = SPLASH[density];
-  targets.push({ file: join(androidRes, `drawable-port-${density}`, 'splash.png'), width: w, height: h, source: 'splash.svg' });
-  targets.push({ file: join(androidRes, `drawable-land-${density}`, 'splash.png'), width: h, height: w, source: 'splash.svg' });
+  targets.push({
+    file: join(androidRes, `drawable-port-${density}`, 'splash.png'),
+    width: w,
+    height: h,
+    source: 'splash.svg',
+  });
+  targets.push({
+    file: join(androidRes, `drawable-land-${density}`, 'splash.png'),
+    width: h,
+    height: w,
+    source: 'splash.svg',
+  });
 }
 targets.push({ file: join(androidRes, 'drawable', 'splash.png'), width: 480, height: 320, source: 'splash.svg' });
 // iOS: one 1024 icon (the App Store refuses an alpha channel in it) and the splash image set.
-targets.push({ file: join(iosAssets, 'AppIcon.appiconset', 'AppIcon-512@2x.png'), width: 1024, height: 1024, source: 'icon.svg', opaque: true });
+targets.push({
+  file: join(iosAssets, 'AppIcon.appiconset', 'AppIcon-512@2x.png'),
+  width: 1024,
+  height: 1024,
+  source: 'icon.svg',
+  opaque: true,
+});
 for (const suffix of ['', '-1', '-2']) {
-  targets.push({ file: join(iosAssets, 'Splash.imageset', `splash-2732x2732${suffix}.png`), width: 2732, height: 2732, source: 'splash.svg', opaque: true });
+  targets.push({
+    file: join(iosAssets, 'Splash.imageset', `splash-2732x2732${suffix}.png`),
+    width: 2732,
+    height: 2732,
+    source: 'splash.svg',
+    opaque: true,
+  });
 }
 
 /** Colour resources of the Android project. */
@@ -134,7 +161,11 @@ export function decodePng(png) {
 /** Encodes RGBA pixels as a PNG: RGB when every pixel is opaque, else RGBA; Sub filter, zlib level 9. */
 export function encodePng({ width, height, pixels }) {
   let opaque = true;
-  for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 255) { opaque = false; break; }
+  for (let i = 3; i < pixels.length; i += 4)
+    if (pixels[i] !== 255) {
+      opaque = false;
+      break;
+    }
   const channels = opaque ? 3 : 4;
   const stride = width * channels;
   const raw = Buffer.alloc(height * (stride + 1));
@@ -213,13 +244,19 @@ async function main() {
     await browser.close();
   }
   for (const [file, entries] of Object.entries(colours)) {
-    const lines = Object.entries(entries).map(([name, value]) => `    <color name="${name}">${value.toUpperCase()}</color>`);
-    writeFileSync(join(androidRes, file), `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n${lines.join('\n')}\n</resources>\n`);
+    const lines = Object.entries(entries).map(
+      ([name, value]) => `    <color name="${name}">${value.toUpperCase()}</color>`,
+    );
+    writeFileSync(
+      join(androidRes, file),
+      `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n${lines.join('\n')}\n</resources>\n`,
+    );
   }
   for (const file of superseded) {
     const path = join(androidRes, file);
     rmSync(path, { force: true });
-    if (existsSync(dirname(path)) && readdirSync(dirname(path)).length === 0) rmSync(dirname(path), { recursive: true });
+    if (existsSync(dirname(path)) && readdirSync(dirname(path)).length === 0)
+      rmSync(dirname(path), { recursive: true });
   }
   console.log(`Wrote ${targets.length} PNGs and ${Object.keys(colours).length} colour resources.`);
 }

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Runs every test: the unit tests (Vitest through Angular's unit-test builder),
-// the browser tests (Playwright against the production build) and a `cap sync` of
-// the native projects, then prints one summary line "N passed, N failed".
+// Runs every test: the unit tests (Vitest through Angular's unit-test builder), the
+// lint, the browser tests (Playwright against the production build) and a `cap sync`
+// of the native projects, then prints one summary line "N passed, N failed".
 import { spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -20,7 +20,14 @@ let failed = 0;
 let broken = false;
 
 // Unit tests
-const unitStatus = run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${out}/unit.json`]);
+const unitStatus = run('npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=json',
+  '--reporters=default',
+  `--output-file=${out}/unit.json`,
+]);
 if (existsSync(`${out}/unit.json`)) {
   const unit = JSON.parse(readFileSync(`${out}/unit.json`, 'utf8'));
   passed += unit.numPassedTests;
@@ -28,6 +35,16 @@ if (existsSync(`${out}/unit.json`)) {
   if (unitStatus !== 0 && unit.numFailedTests === 0) broken = true;
 } else {
   broken = true;
+}
+
+// Lint: ESLint (with angular-eslint) and Prettier, as one test; their output shows only when it fails.
+{
+  const lint = spawnSync('npm', ['run', '--silent', 'lint'], { encoding: 'utf8' });
+  if (lint.status === 0) passed += 1;
+  else {
+    failed += 1;
+    console.error(`npm run lint failed:\n${lint.stdout ?? ''}${lint.stderr ?? ''}`);
+  }
 }
 
 // Browser tests
@@ -63,7 +80,9 @@ if (!chromium) {
   for (const args of steps) {
     const result = quiet(args);
     if (result.status !== 0) {
-      console.error(`node ${args.join(' ')} failed:\n${result.stdout ?? ''}${result.stderr ?? ''}${result.error ?? ''}`);
+      console.error(
+        `node ${args.join(' ')} failed:\n${result.stdout ?? ''}${result.stderr ?? ''}${result.error ?? ''}`,
+      );
       ok = false;
       break;
     }

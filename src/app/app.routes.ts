@@ -23,8 +23,7 @@ export const routes: Routes = [
   withShell([
     {
       path: 'mozilla-doc',
-      loadComponent: () =>
-        import('../catalogue/browser/catalogue-browser.page').then((m) => m.CatalogueBrowserPage),
+      loadComponent: () => import('../catalogue/browser/catalogue-browser.page').then((m) => m.CatalogueBrowserPage),
       data: { title: 'Mozilla JS Examples' },
     },
   ]),

@@ -2,41 +2,122 @@ import { groupByCategory, searchTitles } from './browser/catalogue-search';
 import { docs } from './docs';
 
 const CATEGORIES: [string, number][] = [
-  ['array', 30], ['arraybuffer', 4], ['atomics', 10], ['boolean', 3], ['classes', 3], ['dataview', 20],
-  ['date', 47], ['expressions', 26], ['function', 7], ['functions', 7], ['globalprops', 13], ['json', 2],
-  ['map', 12], ['math', 43], ['number', 20], ['object', 23], ['promise', 7], ['proxyhandler', 13],
-  ['reflect', 13], ['regexp', 17], ['set', 10], ['sharedarraybuffer', 3], ['statement', 23], ['symbol', 16],
-  ['typedarray', 30], ['weakmap', 4], ['weakset', 3],
+  ['array', 30],
+  ['arraybuffer', 4],
+  ['atomics', 10],
+  ['boolean', 3],
+  ['classes', 3],
+  ['dataview', 20],
+  ['date', 47],
+  ['expressions', 26],
+  ['function', 7],
+  ['functions', 7],
+  ['globalprops', 13],
+  ['json', 2],
+  ['map', 12],
+  ['math', 43],
+  ['number', 20],
+  ['object', 23],
+  ['promise', 7],
+  ['proxyhandler', 13],
+  ['reflect', 13],
+  ['regexp', 17],
+  ['set', 10],
+  ['sharedarraybuffer', 3],
+  ['statement', 23],
+  ['symbol', 16],
+  ['typedarray', 30],
+  ['weakmap', 4],
+  ['weakset', 3],
 ];
 
 const QUOTED_TITLES = [
-  'Array.concat()', 'Array.from()', 'Array.length', 'ArrayBuffer Constructor', 'ArrayBuffer.isView()',
-  'ArrayBuffer.byteLength', 'Atomics.compareExchange()', 'Boolean Constructor', 'Boolean.valueOf()',
-  'Classes Extends', 'DataView Constructor', 'DataView.getInt8()', 'DataView.buffer', 'Date Constructor',
-  'Date.getUTCDay()', 'Date.UTC()', 'Expressions - Comma operator', 'Expressions - typeof', 'Function()',
-  'Function.bind()', 'Function.name', 'Functions Default', 'Functions =>', 'Standard built-in objects - parseInt()',
-  'Standard built-in objects - NaN', 'JSON.parse()', 'Map.prototype.get()', 'Map.prototype[@@iterator]()',
-  'Math.hypot()', 'Math.PI', 'Number.EPSILON', 'Number.toFixed()', 'Object.assign()',
-  'Object.prototype.hasOwnProperty()', 'Promise Constructor', 'Promise.then()', 'handler.get()',
-  'Reflect.ownKeys()', 'RegExp Constructor', 'RegExp.prototype.exec()', 'RegExp.prototype[@@split]',
-  'Set.prototype Constructor', 'Set.prototype.add()', 'SharedArrayBuffer Constructor', 'SharedArrayBuffer.slice()',
-  'Statement - For...Of', 'Statement - Try...Catch', 'Symbol - Constructor', 'Symbol.iterator', 'Symbol.keyFor()',
-  'TypedArray Constructor', 'TypedArray.subarray()', 'TypedArray.BYTES_PER_ELEMENT', 'WeakMap.prototype.has()',
+  'Array.concat()',
+  'Array.from()',
+  'Array.length',
+  'ArrayBuffer Constructor',
+  'ArrayBuffer.isView()',
+  'ArrayBuffer.byteLength',
+  'Atomics.compareExchange()',
+  'Boolean Constructor',
+  'Boolean.valueOf()',
+  'Classes Extends',
+  'DataView Constructor',
+  'DataView.getInt8()',
+  'DataView.buffer',
+  'Date Constructor',
+  'Date.getUTCDay()',
+  'Date.UTC()',
+  'Expressions - Comma operator',
+  'Expressions - typeof',
+  'Function()',
+  'Function.bind()',
+  'Function.name',
+  'Functions Default',
+  'Functions =>',
+  'Standard built-in objects - parseInt()',
+  'Standard built-in objects - NaN',
+  'JSON.parse()',
+  'Map.prototype.get()',
+  'Map.prototype[@@iterator]()',
+  'Math.hypot()',
+  'Math.PI',
+  'Number.EPSILON',
+  'Number.toFixed()',
+  'Object.assign()',
+  'Object.prototype.hasOwnProperty()',
+  'Promise Constructor',
+  'Promise.then()',
+  'handler.get()',
+  'Reflect.ownKeys()',
+  'RegExp Constructor',
+  'RegExp.prototype.exec()',
+  'RegExp.prototype[@@split]',
+  'Set.prototype Constructor',
+  'Set.prototype.add()',
+  'SharedArrayBuffer Constructor',
+  'SharedArrayBuffer.slice()',
+  'Statement - For...Of',
+  'Statement - Try...Catch',
+  'Symbol - Constructor',
+  'Symbol.iterator',
+  'Symbol.keyFor()',
+  'TypedArray Constructor',
+  'TypedArray.subarray()',
+  'TypedArray.BYTES_PER_ELEMENT',
+  'WeakMap.prototype.has()',
   'WeakSet.Prototype.add()',
 ];
 
 /** Title prefixes per category: every title of the category starts with one of them. */
 const TITLE_FORMS: Record<string, RegExp> = {
-  array: /^Array\./, arraybuffer: /^ArrayBuffer( Constructor$|\.)/, atomics: /^Atomics\./,
-  boolean: /^Boolean( Constructor$|\.)/, classes: /^Classes /, dataview: /^DataView( Constructor$|\.)/,
-  date: /^Date( Constructor$|\.)/, expressions: /^Expressions - /, function: /^Function(\(\)$|\.)/,
-  functions: /^Functions /, globalprops: /^Standard built-in objects - /, json: /^JSON\./,
-  map: /^Map\.prototype[.[]/, math: /^Math\./, number: /^Number\./, object: /^Object\./,
-  promise: /^Promise( Constructor$|\.)/, proxyhandler: /^handler\./, reflect: /^Reflect\./,
-  regexp: /^RegExp( Constructor$|\.)/, set: /^Set\.prototype( Constructor$|[.[])/,
-  sharedarraybuffer: /^SharedArrayBuffer( Constructor$|\.)/, statement: /^Statement - [A-Z]/,
-  symbol: /^Symbol( - Constructor$|\.)/, typedarray: /^TypedArray( Constructor$|\.)/,
-  weakmap: /^WeakMap\.prototype\./, weakset: /^WeakSet\.Prototype\./,
+  array: /^Array\./,
+  arraybuffer: /^ArrayBuffer( Constructor$|\.)/,
+  atomics: /^Atomics\./,
+  boolean: /^Boolean( Constructor$|\.)/,
+  classes: /^Classes /,
+  dataview: /^DataView( Constructor$|\.)/,
+  date: /^Date( Constructor$|\.)/,
+  expressions: /^Expressions - /,
+  function: /^Function(\(\)$|\.)/,
+  functions: /^Functions /,
+  globalprops: /^Standard built-in objects - /,
+  json: /^JSON\./,
+  map: /^Map\.prototype[.[]/,
+  math: /^Math\./,
+  number: /^Number\./,
+  object: /^Object\./,
+  promise: /^Promise( Constructor$|\.)/,
+  proxyhandler: /^handler\./,
+  reflect: /^Reflect\./,
+  regexp: /^RegExp( Constructor$|\.)/,
+  set: /^Set\.prototype( Constructor$|[.[])/,
+  sharedarraybuffer: /^SharedArrayBuffer( Constructor$|\.)/,
+  statement: /^Statement - [A-Z]/,
+  symbol: /^Symbol( - Constructor$|\.)/,
+  typedarray: /^TypedArray( Constructor$|\.)/,
+  weakmap: /^WeakMap\.prototype\./,
+  weakset: /^WeakSet\.Prototype\./,
 };
 
 function counts(query: string): Record<string, number> {
@@ -74,7 +155,9 @@ describe('the catalogue', () => {
       expect(fileName.startsWith(dirName + '-'), fileName).toBe(true);
     }
     const fileNames = docs.map((d) => d.fileName);
-    expect(fileNames).toEqual(expect.arrayContaining(['array-concat.html', 'math-sqrt1_2.html', 'map-prototype-@@iterator.html']));
+    expect(fileNames).toEqual(
+      expect.arrayContaining(['array-concat.html', 'math-sqrt1_2.html', 'map-prototype-@@iterator.html']),
+    );
   });
 
   it('writes titles in the form of their category, with the quoted examples present', () => {
@@ -99,12 +182,15 @@ describe('the catalogue', () => {
       expect(summary, title).not.toMatch(/[\r\n]/);
       expect(summary.length, title).toBeGreaterThanOrEqual(80);
       expect(summary.length, title).toBeLessThanOrEqual(2000);
-      for (const [, tag] of summary.matchAll(tags)) expect(['code', 'strong', 'em', 'sup', 'dfn', 'a'], title).toContain(tag);
-      for (const [link] of summary.matchAll(/<a\b[^>]*>/g)) expect(link, title).toMatch(/^<a href="[^"]+" title="[^"]*">$/);
+      for (const [, tag] of summary.matchAll(tags))
+        expect(['code', 'strong', 'em', 'sup', 'dfn', 'a'], title).toContain(tag);
+      for (const [link] of summary.matchAll(/<a\b[^>]*>/g))
+        expect(link, title).toMatch(/^<a href="[^"]+" title="[^"]*">$/);
       const text = summary.replace(tags, '');
       expect(text, title).not.toMatch(/[<>]/);
       for (const [ref] of text.matchAll(/&[^;\s]*;?/g)) expect(['&amp;', '&lt;'], title).toContain(ref);
-      for (const [ref] of summary.replace(/<a\b[^>]*>/g, '').matchAll(/&[^;\s]*;?/g)) expect(['&amp;', '&lt;'], title).toContain(ref);
+      for (const [ref] of summary.replace(/<a\b[^>]*>/g, '').matchAll(/&[^;\s]*;?/g))
+        expect(['&amp;', '&lt;'], title).toContain(ref);
       if (summary.includes('<a ')) withLinks++;
     }
     expect(withLinks / docs.length).toBeGreaterThan(0.3);
@@ -119,7 +205,10 @@ describe('the catalogue', () => {
     [' map', {}],
     ['sort', { array: 1, typedarray: 1 }],
     ['json', { date: 1, json: 2 }],
-    ['prototype', { map: 12, object: 8, proxyhandler: 2, reflect: 2, regexp: 14, set: 10, symbol: 2, weakmap: 4, weakset: 3 }],
+    [
+      'prototype',
+      { map: 12, object: 8, proxyhandler: 2, reflect: 2, regexp: 14, set: 10, symbol: 2, weakmap: 4, weakset: 3 },
+    ],
   ])('search %j finds %j', (query, expected) => {
     expect(counts(query)).toEqual(expected);
   });

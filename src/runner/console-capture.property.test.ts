@@ -23,10 +23,7 @@ const values = fc.letrec((tie) => ({
     fc.constant(Symbol('cannot be text')),
     tie('array'),
   ),
-  array: fc.oneof(
-    fc.array(tie('value'), { maxLength: 4 }),
-    fc.sparseArray(tie('value'), { maxLength: 5 }),
-  ),
+  array: fc.oneof(fc.array(tie('value'), { maxLength: 4 }), fc.sparseArray(tie('value'), { maxLength: 5 })),
 }));
 
 describe('captured console.log against the language', () => {

@@ -32,18 +32,36 @@ describe('instrumentLoops', () => {
     ['while', 'let i = 0; while (i < 3) i++; console.log(i);'],
     ['do...while without braces', 'let i = 0; do i++; while (i < 4); console.log(i);'],
     ['nested loops without braces', 'for (let i = 0; i < 2; i++) for (let j = 0; j < 2; j++) console.log(i, j);'],
-    ['labels and continue', 'outer: for (let i = 0; i < 3; i++) { for (let j = 0; j < 3; j++) { if (j === 1) continue outer; if (i === 2) break outer; console.log(i, j); } }'],
-    ['two labels on one loop', 'a: b: for (let i = 0; i < 3; i++) { if (i === 1) continue a; if (i === 2) break b; console.log(i); }'],
+    [
+      'labels and continue',
+      'outer: for (let i = 0; i < 3; i++) { for (let j = 0; j < 3; j++) { if (j === 1) continue outer; if (i === 2) break outer; console.log(i, j); } }',
+    ],
+    [
+      'two labels on one loop',
+      'a: b: for (let i = 0; i < 3; i++) { if (i === 1) continue a; if (i === 2) break b; console.log(i); }',
+    ],
     ['a loop as the only statement of an if', 'if (true) while (false) {} else console.log("no"); console.log("yes");'],
     ['no semicolons before a loop', 'let i = 0\nwhile (i < 2) i++\nconsole.log(i)'],
     ['this and strict mode', 'console.log(this === globalThis); (function () { "use strict"; console.log(this); })();'],
     ['"use strict" at the top', '"use strict";\nconsole.log(this === undefined); for (const x of [1]) console.log(x);'],
     ['var and function declarations', 'for (var i = 0; i < 2; i++) {} console.log(i, typeof f); function f() {}'],
     ['top-level return', 'for (;;) { return; }\nconsole.log("never");'],
-    ['arguments', 'console.log(arguments.length); function g() { for (const a of arguments) console.log(a); } g(7, 8);'],
-    ['loops in functions', 'function sum(n) { let s = 0; for (let i = 1; i <= n; i++) s += i; return s; } console.log(sum(4), sum(10));'],
-    ['loops in arrows and classes', 'class A { static { let n = 0; while (n < 2) n++; console.log(n); } } [1, 2].forEach((x) => { for (;;) { console.log(x); break; } });'],
-    ['generators and for await', 'function* g() { for (let i = 0; i < 2; i++) yield i; } for (const v of g()) console.log(v);'],
+    [
+      'arguments',
+      'console.log(arguments.length); function g() { for (const a of arguments) console.log(a); } g(7, 8);',
+    ],
+    [
+      'loops in functions',
+      'function sum(n) { let s = 0; for (let i = 1; i <= n; i++) s += i; return s; } console.log(sum(4), sum(10));',
+    ],
+    [
+      'loops in arrows and classes',
+      'class A { static { let n = 0; while (n < 2) n++; console.log(n); } } [1, 2].forEach((x) => { for (;;) { console.log(x); break; } });',
+    ],
+    [
+      'generators and for await',
+      'function* g() { for (let i = 0; i < 2; i++) yield i; } for (const v of g()) console.log(v);',
+    ],
     ['switch with a loop in a case', 'switch (1) { case 1: for (let i = 0; i < 2; i++) console.log(i); }'],
     ['an error keeps its type and message', 'for (const x of [1]) { null.x; }'],
   ];
@@ -60,14 +78,20 @@ describe('instrumentLoops', () => {
     ['label:\nfor (const v of [1]) while (1) {}', 2],
   ])('stops %j and names line %i', (code, line) => {
     let clock = 0;
-    expect(run(code, true, () => (clock += 500))).toEqual([`threw Error: Loop at line ${line} ran too long and was stopped`]);
+    expect(run(code, true, () => (clock += 500))).toEqual([
+      `threw Error: Loop at line ${line} ran too long and was stopped`,
+    ]);
   });
 
   it('gives every entry into a loop its own clock', () => {
     let clock = 0;
     // Each call's loop takes 300 ms of the fake clock, far under the limit; eight calls take 3.2 s together.
-    const code = 'function short() { for (let i = 0; i < 3; i++) {} }\n' + 'short();'.repeat(8) + '\nconsole.log("done");';
-    const guard = createLoopGuard(() => true, () => (clock += 100));
+    const code =
+      'function short() { for (let i = 0; i < 3; i++) {} }\n' + 'short();'.repeat(8) + '\nconsole.log("done");';
+    const guard = createLoopGuard(
+      () => true,
+      () => (clock += 100),
+    );
     const prepared = instrumentLoops(code).code!;
     const lines: string[] = [];
     const log = console.log;
@@ -94,7 +118,10 @@ describe('instrumentLoops', () => {
   it('reports a loop stopped after the run through console.error, then throws', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let clock = 0;
-    const guard = createLoopGuard(() => false, () => (clock += 3000));
+    const guard = createLoopGuard(
+      () => false,
+      () => (clock += 3000),
+    );
     expect(() => guard.check(guard.start(), 4)).toThrow(LoopTimeout);
     expect(error).toHaveBeenCalledWith('Loop at line 4 ran too long and was stopped');
     error.mockRestore();

@@ -29,7 +29,12 @@ interface Insert {
 export function instrumentLoops(code: string, lineOffset = 0): Instrumented {
   let program: Node;
   try {
-    program = parse(code, { ecmaVersion: 'latest', sourceType: 'script', allowReturnOutsideFunction: true, locations: true });
+    program = parse(code, {
+      ecmaVersion: 'latest',
+      sourceType: 'script',
+      allowReturnOutsideFunction: true,
+      locations: true,
+    });
   } catch (error) {
     const line = (error as { loc?: { line: number } }).loc?.line;
     return { code: null, syntaxErrorLine: line === undefined ? null : Math.max(1, line - lineOffset) };
@@ -40,7 +45,8 @@ export function instrumentLoops(code: string, lineOffset = 0): Instrumented {
       type,
       (node: Node, _state: unknown, ancestors: Node[]) => {
         let outer = node;
-        for (let i = ancestors.length - 2; i >= 0 && ancestors[i].type === 'LabeledStatement'; i--) outer = ancestors[i];
+        for (let i = ancestors.length - 2; i >= 0 && ancestors[i].type === 'LabeledStatement'; i--)
+          outer = ancestors[i];
         loops.push({ loop: node as unknown as Loop, outer });
       },
     ]),
@@ -74,4 +80,3 @@ export function instrumentLoops(code: string, lineOffset = 0): Instrumented {
   }
   return { code: result + code.slice(at), syntaxErrorLine: null };
 }
-

@@ -18,8 +18,7 @@ describe.each(['as written', 'guarded'])('applyCode, code run %s', (mode) => {
   const realError = console.error;
 
   beforeEach(() => {
-    document.body.innerHTML =
-      '<pre><code id="static-js"></code></pre><div id="output"><code></code></div>';
+    document.body.innerHTML = '<pre><code id="static-js"></code></pre><div id="output"><code></code></div>';
   });
 
   afterAll(() => {
@@ -55,7 +54,11 @@ describe.each(['as written', 'guarded'])('applyCode, code run %s', (mode) => {
     ['a thrown object reports its message', 'throw { message: "own" }', 'Error: own'],
     ['a thrown null is reported, not fatal', 'throw null', 'Error: null'],
     ['a thrown undefined is reported, not fatal', 'throw undefined', 'Error: undefined'],
-    ['a Symbol given to console.log ends the run', 'console.log(Symbol("s"))', expect.stringMatching(/^Error: .*Symbol/)],
+    [
+      'a Symbol given to console.log ends the run',
+      'console.log(Symbol("s"))',
+      expect.stringMatching(/^Error: .*Symbol/),
+    ],
     ['top-level await is a syntax error', 'await 1', expect.stringMatching(/^Error: /)],
   ])('%s', (_, code, expected) => {
     expect(run(code)).toEqual(expected);
@@ -92,7 +95,9 @@ describe.each(['as written', 'guarded'])('applyCode, code run %s', (mode) => {
   it('lets timers print after the run, below what is there, and never reports their errors', async () => {
     vi.useFakeTimers();
     try {
-      run('setTimeout(() => console.log("late"), 100); setTimeout(() => { throw new Error("x"); }, 50); console.log("now")');
+      run(
+        'setTimeout(() => console.log("late"), 100); setTimeout(() => { throw new Error("x"); }, 50); console.log("now")',
+      );
       expect(() => vi.advanceTimersByTime(60)).toThrow('x');
       vi.advanceTimersByTime(60);
       expect(output()).toBe('> now\n> late\n');

@@ -66,7 +66,9 @@ export function updateOutput(text: string): void {
  */
 function compile(text: string, prepared: Instrumented | null): () => void {
   if (!prepared?.code) return new Function(text) as () => void;
-  const factory = new Function(GUARD, 'return function () {' + prepared.code + '\n}') as (g: typeof guard) => () => void;
+  const factory = new Function(GUARD, 'return function () {' + prepared.code + '\n}') as (
+    g: typeof guard,
+  ) => () => void;
   return factory(guard);
 }
 

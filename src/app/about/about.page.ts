@@ -28,7 +28,8 @@ export class AboutPage {
   shareApp(): void {
     const link = this.platform.isIos() ? settings.storeLinks.ios : settings.storeLinks.android;
     const message =
-      'JS beginners guide and Editor to Run Javascript code directly from Mobile/Tablet. Download this App:\n    ' + link;
+      'JS beginners guide and Editor to Run Javascript code directly from Mobile/Tablet. Download this App:\n    ' +
+      link;
     void shareText(message, APP_SUBJECT);
   }
 
@@ -37,8 +38,6 @@ export class AboutPage {
     if (this.platform.isIos()) url = `itms-apps://itunes.apple.com/app/id${settings.storeIds.ios}?action=write-review`;
     else if (this.platform.isAndroid()) url = `market://details?id=${settings.storeIds.android}`;
     else return;
-    import('@capacitor/app-launcher')
-      .then(({ AppLauncher }) => AppLauncher.openUrl({ url }))
-      .catch(() => undefined);
+    import('@capacitor/app-launcher').then(({ AppLauncher }) => AppLauncher.openUrl({ url })).catch(() => undefined);
   }
 }

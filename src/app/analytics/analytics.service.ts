@@ -21,7 +21,9 @@ export class AnalyticsService {
   }
 }
 
-export function trackerAvailable(location: Pick<Location, 'protocol' | 'hostname' | 'port'> = window.location): boolean {
+export function trackerAvailable(
+  location: Pick<Location, 'protocol' | 'hostname' | 'port'> = window.location,
+): boolean {
   if (isNativeContainer() || !location.protocol.startsWith('http')) return true;
   return ['localhost', '127.0.0.1'].includes(location.hostname) && location.port === '8080';
 }

@@ -3,7 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { HttpCacheService } from './http-cache.service';
 
 const response = (body: string) =>
-  new HttpResponse({ body, status: 200, statusText: 'OK', url: '/assets/a', headers: new HttpHeaders({ 'content-type': 'text/html' }) });
+  new HttpResponse({
+    body,
+    status: 200,
+    statusText: 'OK',
+    url: '/assets/a',
+    headers: new HttpHeaders({ 'content-type': 'text/html' }),
+  });
 
 describe('HttpCacheService', () => {
   let cache: HttpCacheService;

@@ -8,6 +8,8 @@ import { HttpCacheService } from './http-cache.service';
 export class ResponseCacheInterceptor implements HttpInterceptor {
   private forceUpdate = false;
 
+  // A constructor parameter, not inject(): configure() makes steps outside any injection context.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(private readonly httpCacheService: HttpCacheService) {}
 
   /** A new cache step on the same cache; the step it is called on stays as it is. */

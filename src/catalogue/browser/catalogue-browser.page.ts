@@ -56,7 +56,9 @@ export class CatalogueBrowserPage {
 
   getItems(event: Event): void {
     this.initializeItems();
-    const query = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? (event.target as HTMLInputElement | null)?.value;
+    const query =
+      (event as CustomEvent<{ value?: string | null }>).detail?.value ??
+      (event.target as HTMLInputElement | null)?.value;
     const result = searchTitles(this.groupedItem, this.mozillaDoc, query);
     if (!result) return;
     this.filteredkeys.set(result.keys);

@@ -18,7 +18,28 @@ describe('catalogue search against a reference filter', () => {
   const groups = groupByCategory(docs);
   const keys = [...groups.keys()];
   const titleText = fc.constantFrom(...docs.map((d) => d.title));
-  const tricky = fc.constantFrom('İ', 'ß', 'ẞ', 'e\u0301', 'é', 'ı', '.', '*', '(', ')', '[', '$', '^', '\\', '+', '?', '|', ' ', '\t', '@@');
+  const tricky = fc.constantFrom(
+    'İ',
+    'ß',
+    'ẞ',
+    'e\u0301',
+    'é',
+    'ı',
+    '.',
+    '*',
+    '(',
+    ')',
+    '[',
+    '$',
+    '^',
+    '\\',
+    '+',
+    '?',
+    '|',
+    ' ',
+    '\t',
+    '@@',
+  );
 
   it('gives the same groups and rows for random and tricky queries', () => {
     const queries = fc.oneof(

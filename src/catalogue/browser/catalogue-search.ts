@@ -22,7 +22,11 @@ export interface SearchResult {
  * Titles containing the query, case-insensitively, group by group. A blank query
  * means no search (null). Spaces at the ends still take part in the match.
  */
-export function searchTitles(groups: Groups, keys: readonly string[], query: string | null | undefined): SearchResult | null {
+export function searchTitles(
+  groups: Groups,
+  keys: readonly string[],
+  query: string | null | undefined,
+): SearchResult | null {
   if (!query || !query.trim()) return null;
   // toLowerCase is the default Unicode mapping, the same on every device.
   const needle = query.toLowerCase();

@@ -2,49 +2,56 @@ import type { DocEntry } from '../doc-entry';
 
 export const promiseDocs: readonly DocEntry[] = [
   {
-    summary: 'The <code>Promise()</code> constructor, always called with <code>new</code>, creates a promise: an object standing for a result that will be ready later. You pass it an <dfn>executor</dfn> function, which runs at once and receives two functions, <code>resolve</code> and <code>reject</code>; calling one of them settles the promise as fulfilled with a value or rejected with a reason, and only the first call counts. It is mostly used to wrap older callback or timer code; an error thrown inside the executor rejects the promise.',
+    summary:
+      'The <code>Promise()</code> constructor, always called with <code>new</code>, creates a promise: an object standing for a result that will be ready later. You pass it an <dfn>executor</dfn> function, which runs at once and receives two functions, <code>resolve</code> and <code>reject</code>; calling one of them settles the promise as fulfilled with a value or rejected with a reason, and only the first call counts. It is mostly used to wrap older callback or timer code; an error thrown inside the executor rejects the promise.',
     label: 'Promise() constructor',
     fileName: 'promise-constructor.html',
     title: 'Promise Constructor',
     dirName: 'promise',
   },
   {
-    summary: 'The method <code>then()</code> registers what should happen once a promise settles: its first argument is called with the value when the promise is fulfilled, its optional second argument with the reason when it is rejected. It returns a <strong>new</strong> promise that settles with whatever the handler returns (or waits for it, if the handler returns a promise), which is what makes chains of steps possible. Handlers always run asynchronously, after the current code has finished.',
+    summary:
+      'The method <code>then()</code> registers what should happen once a promise settles: its first argument is called with the value when the promise is fulfilled, its optional second argument with the reason when it is rejected. It returns a <strong>new</strong> promise that settles with whatever the handler returns (or waits for it, if the handler returns a promise), which is what makes chains of steps possible. Handlers always run asynchronously, after the current code has finished.',
     label: 'Promise.prototype.then()',
     fileName: 'promise-then.html',
     title: 'Promise.then()',
     dirName: 'promise',
   },
   {
-    summary: 'The method <code>catch()</code> registers a handler that runs only when the promise is rejected, or when any earlier step of a chain threw or rejected. It is the same as <code>then(undefined, onRejected)</code> and returns a new promise, so the chain can carry on once the error has been dealt with. Placing one <code>catch()</code> at the end of a chain handles failures from all the steps before it.',
+    summary:
+      'The method <code>catch()</code> registers a handler that runs only when the promise is rejected, or when any earlier step of a chain threw or rejected. It is the same as <code>then(undefined, onRejected)</code> and returns a new promise, so the chain can carry on once the error has been dealt with. Placing one <code>catch()</code> at the end of a chain handles failures from all the steps before it.',
     label: 'Promise.prototype.catch()',
     fileName: 'promise-catch.html',
     title: 'Promise.catch()',
     dirName: 'promise',
   },
   {
-    summary: 'The method <code>finally()</code> registers a handler that runs when the promise settles, whichever way it goes. The handler gets no argument and its return value is ignored: the returned promise keeps the original value or reason, unless the handler throws or returns a rejected promise. It suits clean-up work such as hiding a loading sign or closing a connection. See <a href="/en-US/docs/Web/JavaScript/Guide/Using_promises" title="Using promises">using promises</a> for how the pieces of a chain fit together.',
+    summary:
+      'The method <code>finally()</code> registers a handler that runs when the promise settles, whichever way it goes. The handler gets no argument and its return value is ignored: the returned promise keeps the original value or reason, unless the handler throws or returns a rejected promise. It suits clean-up work such as hiding a loading sign or closing a connection. See <a href="/en-US/docs/Web/JavaScript/Guide/Using_promises" title="Using promises">using promises</a> for how the pieces of a chain fit together.',
     label: 'Promise.prototype.finally()',
     fileName: 'promise-finally.html',
     title: 'Promise.finally()',
     dirName: 'promise',
   },
   {
-    summary: 'The static method <code>Promise.all()</code> takes an iterable of promises (plain values are treated as already fulfilled) and returns one promise. It fulfills with an array of all the results, in the order of the input rather than the order of finishing, once every promise has fulfilled, and it rejects as soon as any one of them rejects, with that first reason. Use it to run independent tasks side by side and wait for them together.',
+    summary:
+      'The static method <code>Promise.all()</code> takes an iterable of promises (plain values are treated as already fulfilled) and returns one promise. It fulfills with an array of all the results, in the order of the input rather than the order of finishing, once every promise has fulfilled, and it rejects as soon as any one of them rejects, with that first reason. Use it to run independent tasks side by side and wait for them together.',
     label: 'Promise.all()',
     fileName: 'promise-all.html',
     title: 'Promise.all()',
     dirName: 'promise',
   },
   {
-    summary: 'The static method <code>Promise.allSettled()</code> waits until every promise in an iterable has settled, fulfilled or rejected, and never rejects itself. Its result is an array of objects in input order: <code>{ status: \'fulfilled\', value }</code> for a success and <code>{ status: \'rejected\', reason }</code> for a failure. Unlike <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Promise/all" title="Promise.all()"><code>Promise.all()</code></a>, one failure does not hide the other outcomes.',
+    summary:
+      'The static method <code>Promise.allSettled()</code> waits until every promise in an iterable has settled, fulfilled or rejected, and never rejects itself. Its result is an array of objects in input order: <code>{ status: \'fulfilled\', value }</code> for a success and <code>{ status: \'rejected\', reason }</code> for a failure. Unlike <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Promise/all" title="Promise.all()"><code>Promise.all()</code></a>, one failure does not hide the other outcomes.',
     label: 'Promise.allSettled()',
     fileName: 'promise-allsettled.html',
     title: 'Promise.allSettled()',
     dirName: 'promise',
   },
   {
-    summary: 'The static method <code>Promise.race()</code> returns a promise that settles the same way as the first promise of the iterable to settle, whether that one fulfills or rejects; the others keep running but no longer matter to the result. Racing a task against a timer that rejects is a common way to put a time limit on it. To wait for the first <em>success</em> and ignore failures, there is <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Promise/any" title="Promise.any()"><code>Promise.any()</code></a>.',
+    summary:
+      'The static method <code>Promise.race()</code> returns a promise that settles the same way as the first promise of the iterable to settle, whether that one fulfills or rejects; the others keep running but no longer matter to the result. Racing a task against a timer that rejects is a common way to put a time limit on it. To wait for the first <em>success</em> and ignore failures, there is <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Promise/any" title="Promise.any()"><code>Promise.any()</code></a>.',
     label: 'Promise.race()',
     fileName: 'promise-race.html',
     title: 'Promise.race()',

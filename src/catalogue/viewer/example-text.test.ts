@@ -2,7 +2,11 @@ import { examplePath, removeExampleTags, removeLinks } from './example-text';
 
 describe('removeLinks', () => {
   it.each([
-    ['keeps the link text', 'See <a href="/x" title="X">the <code>map()</code> page</a>.', 'See the <code>map()</code> page.'],
+    [
+      'keeps the link text',
+      'See <a href="/x" title="X">the <code>map()</code> page</a>.',
+      'See the <code>map()</code> page.',
+    ],
     ['in any case', '<A HREF="#y">y</A> and <a>bare</a>', 'y and bare'],
     ['removes any tag whose name begins with a', '<abbr title="t">abbr</abbr>', 'abbr</abbr>'],
     ['keeps references and other tags', '<em>a &amp; b &lt; c</em>', '<em>a &amp; b &lt; c</em>'],
@@ -11,11 +15,23 @@ describe('removeLinks', () => {
 
 describe('removeExampleTags', () => {
   it.each([
-    ['the usual start tag', '<pre>\n<code id="static-js">a < b && c > d;\n</code>\n</pre>\n', '\na < b && c > d;\n\n\n'],
+    [
+      'the usual start tag',
+      '<pre>\n<code id="static-js">a < b && c > d;\n</code>\n</pre>\n',
+      '\na < b && c > d;\n\n\n',
+    ],
     ['an id in single quotes', "<pre>\n<code id='static-js'>x;\n</code>\n</pre>\n", '\nx;\n\n\n'],
     ['a data attribute', '<pre>\n<code id="static-js" data-height="taller">y;\n</code>\n</pre>\n', '\ny;\n\n\n'],
-    ['upper case and a feature mark', '<PRE>\n<CODE id="static-js" data-feature="shared-array-buffer">z;\n</CODE>\n</PRE>', '\nz;\n\n'],
-    ['no character reference decoding', '<pre>\n<code id="static-js">"&lt;" + \'&amp;\';\n</code>\n</pre>', '\n"&lt;" + \'&amp;\';\n\n'],
+    [
+      'upper case and a feature mark',
+      '<PRE>\n<CODE id="static-js" data-feature="shared-array-buffer">z;\n</CODE>\n</PRE>',
+      '\nz;\n\n',
+    ],
+    [
+      'no character reference decoding',
+      '<pre>\n<code id="static-js">"&lt;" + \'&amp;\';\n</code>\n</pre>',
+      '\n"&lt;" + \'&amp;\';\n\n',
+    ],
     ['the failure text unchanged', 'Error, could not load JS file :-(', 'Error, could not load JS file :-('],
   ])('%s', (_, text, expected) => expect(removeExampleTags(text)).toBe(expected));
 });

@@ -30,7 +30,12 @@ describe('ExampleViewerPage with hostile content', () => {
     expect(summary.textContent).toContain('Safe text & more < less.');
     expect(summary.textContent).toContain('link text');
     const win = window as unknown as Record<string, unknown>;
-    expect([win['ranScript'], win['ranImage'], win['ranLink'], win['ranHover']]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([win['ranScript'], win['ranImage'], win['ranLink'], win['ranHover']]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     vi.restoreAllMocks();
   });
 });

@@ -60,7 +60,11 @@ describe('CodeEditorComponent', () => {
 
   it('turns phone keyboard corrections off', async () => {
     const { view } = await setup();
-    for (const [name, value] of [['autocorrect', 'off'], ['autocapitalize', 'off'], ['spellcheck', 'false']]) {
+    for (const [name, value] of [
+      ['autocorrect', 'off'],
+      ['autocapitalize', 'off'],
+      ['spellcheck', 'false'],
+    ]) {
       expect(view.contentDOM.getAttribute(name)).toBe(value);
     }
     expect((EditorView as unknown as { EDIT_CONTEXT: boolean }).EDIT_CONTEXT).toBe(false);

@@ -7,7 +7,9 @@ import { HelpAlertDirective, upperFirst } from './help-alert.directive';
   imports: [HelpAlertDirective],
   template: `
     <span appHelpAlert id="plain" title="Lifted to the top of the scope.">hoist</span>
-    <span appHelpAlert id="markup" title="Walk with <code>for..in</code><img src=x onerror=&quot;window.hacked=1&quot;>">enumerable</span>
+    <span appHelpAlert id="markup" title='Walk with <code>for..in</code><img src=x onerror="window.hacked=1">'
+      >enumerable</span
+    >
     <span appHelpAlert id="empty" title="">nothing</span>
     <span appHelpAlert id="none">nothing either</span>
   `,
@@ -32,7 +34,11 @@ describe('HelpAlertDirective', () => {
 
   it('shows the term, first letter upper-cased, with its definition and one OK', async () => {
     await tap('plain');
-    expect(create).toHaveBeenCalledWith({ header: 'Hoist', subHeader: 'Lifted to the top of the scope.', buttons: ['OK'] });
+    expect(create).toHaveBeenCalledWith({
+      header: 'Hoist',
+      subHeader: 'Lifted to the top of the scope.',
+      buttons: ['OK'],
+    });
     expect(present).toHaveBeenCalled();
   });
 

@@ -13,6 +13,12 @@ import { Lesson } from './lesson';
   imports: [PageLayout, CodeEditorComponent, RunButton, InlineContent],
   templateUrl: './lesson-view.component.html',
   styleUrl: './lesson-view.component.scss',
+  // Help terms are focusable buttons inside the text; the page listens for all of them at once.
+  host: {
+    '(click)': 'helpTapped($event)',
+    '(keydown.enter)': 'helpTapped($event)',
+    '(keydown.space)': 'helpTapped($event)',
+  },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonView {

@@ -7,7 +7,8 @@ import { buildTopicList, TopicEntry } from './topics';
 @Component({
   selector: 'app-es6-list',
   imports: [TopicList],
-  template: '<app-topic-list title="ECMAScript 2015 (ES6)" [topics]="es6ListArray" (selected)="itemSelected($event)" />',
+  template:
+    '<app-topic-list title="ECMAScript 2015 (ES6)" [topics]="es6ListArray" (selected)="itemSelected($event)" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Es6ListPage {

@@ -30,15 +30,19 @@ export const ES6_PAGES: Readonly<Record<string, PageLoader>> = {
   js_for_of: () => import('../es6/for-of/for-of.page').then((m) => m.ForOfPage),
   'arrow-functions': () => import('../es6/arrow-functions/arrow-functions.page').then((m) => m.ArrowFunctionsPage),
   'rest-parameters': () => import('../es6/rest-parameter/rest-parameter.page').then((m) => m.RestParameterPage),
-  js_default_parameters: () => import('../es6/default-parameters/default-parameters.page').then((m) => m.DefaultParametersPage),
+  js_default_parameters: () =>
+    import('../es6/default-parameters/default-parameters.page').then((m) => m.DefaultParametersPage),
   js_spread_operator: () => import('../es6/spread-operator/spread-operator.page').then((m) => m.SpreadOperatorPage),
   js_destructuring: () => import('../es6/destructuring/destructuring.page').then((m) => m.DestructuringPage),
   js_collections_map: () => import('../es6/collections-map/collections-map.page').then((m) => m.CollectionsMapPage),
-  js_collections_weakmap: () => import('../es6/collections-weakmap/collections-weakmap.page').then((m) => m.CollectionsWeakmapPage),
+  js_collections_weakmap: () =>
+    import('../es6/collections-weakmap/collections-weakmap.page').then((m) => m.CollectionsWeakmapPage),
   js_collections_set: () => import('../es6/collections-set/collections-set.page').then((m) => m.CollectionsSetPage),
-  js_collections_weakset: () => import('../es6/collections-weakset/collections-weakset.page').then((m) => m.CollectionsWeaksetPage),
+  js_collections_weakset: () =>
+    import('../es6/collections-weakset/collections-weakset.page').then((m) => m.CollectionsWeaksetPage),
   'es6-class': () => import('../es6/classes/classes.page').then((m) => m.ClassesPage),
   'es6-module': () => import('../es6/module-declare/module-declare.page').then((m) => m.ModuleDeclarePage),
-  js_modules_e_i: () => import('../es6/module-import-export/module-import-export.page').then((m) => m.ModuleImportExportPage),
+  js_modules_e_i: () =>
+    import('../es6/module-import-export/module-import-export.page').then((m) => m.ModuleImportExportPage),
   promises: () => import('../es6/promises/promises.page').then((m) => m.PromisesPage),
 };

@@ -7,7 +7,8 @@ import { buildTopicList, TopicEntry } from './topics';
 @Component({
   selector: 'app-es7-list',
   imports: [TopicList],
-  template: '<app-topic-list title="ECMAScript 2016 (ES7)" [topics]="es7ListArray" (selected)="itemSelected($event)" />',
+  template:
+    '<app-topic-list title="ECMAScript 2016 (ES7)" [topics]="es7ListArray" (selected)="itemSelected($event)" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Es7ListPage {

@@ -1,4 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, afterNextRender, input, output } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  input,
+  output,
+} from '@angular/core';
 import { defineListElements } from '../../app/ionic/list-elements';
 import { whenIdle } from '../../app/when-idle';
 import { TopicEntry } from './topics';

@@ -10,7 +10,12 @@ describe('buildTopicList', () => {
     ['compares by code unit after upper-casing', [t('z'), t('_x'), t('Ä'), t('a')], false, ['a', 'z', '_x', 'Ä']],
     ['keeps labels equal but for case in table order', [t('ab', '1'), t('AB', '2')], false, ['ab', 'AB']],
     ['moves the introduction to the front', [t('b'), t('Zed', 'js_intro'), t('a')], true, ['Zed', 'a', 'b']],
-    ['leaves the introduction in place without the rule', [t('b'), t('Zed', 'js_intro'), t('a')], false, ['a', 'b', 'Zed']],
+    [
+      'leaves the introduction in place without the rule',
+      [t('b'), t('Zed', 'js_intro'), t('a')],
+      false,
+      ['a', 'b', 'Zed'],
+    ],
     ['stays in label order without an introduction', [t('b'), t('a')], true, ['a', 'b']],
     ['gives nothing for an empty table', [], true, []],
   ])('%s', (_, topics, introFirst, labels) => {

@@ -95,7 +95,9 @@ console.log('Total: ' + total);
     ),
     p('Still, a ', code('Map'), ' has some real advantages over a plain object:'),
     ul(
-      ['The keys of an object are always strings or symbols; the keys of a map can be any value, even objects and functions.'],
+      [
+        'The keys of an object are always strings or symbols; the keys of a map can be any value, even objects and functions.',
+      ],
       ['A map keeps its keys in the order they were added, and ', code('for..of'), ' can walk through it directly.'],
       [
         'The ',

@@ -112,7 +112,11 @@ console.log(noDuplicates.join(' '));
     p('A ', code('for...of'), ' loop walks through the values of a set:'),
     runnable('code5'),
     h2('Converting between Array and Set'),
-    p('To turn an array into a set, pass the array to ', code('new Set()'), ', as in the first example. Going back is just as easy.'),
+    p(
+      'To turn an array into a set, pass the array to ',
+      code('new Set()'),
+      ', as in the first example. Going back is just as easy.',
+    ),
     p(
       code('Array.from()'),
       ' builds an array from a set, and the spread syntax ',

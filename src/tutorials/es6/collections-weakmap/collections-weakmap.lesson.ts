@@ -42,7 +42,13 @@ console.log('never printed');`,
       code('Symbol.for()'),
       '.',
     ),
-    p('The values, on the other hand, may be anything. Compared with a ', code('Map'), ', a ', code('WeakMap'), ' differs in four ways:'),
+    p(
+      'The values, on the other hand, may be anything. Compared with a ',
+      code('Map'),
+      ', a ',
+      code('WeakMap'),
+      ' differs in four ways:',
+    ),
     ul(
       ['Its keys must be objects, while a map accepts any value as a key.'],
       [
@@ -73,7 +79,9 @@ console.log('never printed');`,
         code('delete()'),
         '.',
       ],
-      ['It does not keep its keys alive: an entry whose key nothing else refers to can be garbage-collected, while a map holds on to all its keys.'],
+      [
+        'It does not keep its keys alive: an entry whose key nothing else refers to can be garbage-collected, while a map holds on to all its keys.',
+      ],
     ),
     runnable('code1'),
     h2('Why ', code('WeakMap'), '?'),
@@ -84,7 +92,9 @@ console.log('never printed');`,
     ),
     p('Such a hand-made map has two drawbacks:'),
     ul(
-      ['It is slow: every lookup has to search through the array of keys, so it takes longer the more entries there are.'],
+      [
+        'It is slow: every lookup has to search through the array of keys, so it takes longer the more entries there are.',
+      ],
       [
         'It leaks memory: the arrays hold on to every key object for good, so none of them can be garbage-collected, ' +
           'even after the rest of the program has stopped using them.',

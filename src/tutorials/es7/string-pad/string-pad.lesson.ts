@@ -32,10 +32,7 @@ console.log(\`"\${word.padEnd(1)}"\`); // "owl"`,
     ),
     runnable('code1'),
     h2('padEnd'),
-    p(
-      strong(code('padEnd()')),
-      ' works the same way, but adds the padding at the end of the string.',
-    ),
+    p(strong(code('padEnd()')), ' works the same way, but adds the padding at the end of the string.'),
     runnable('code2'),
   ],
 };

@@ -1,0 +1,118 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import { modal, openPlayground } from './support/editor';
+import { expect, openMenu, test, topPage } from './support/fixtures';
+
+/**
+ * Serious and critical findings fail. The start page turns pinch-zoom off on
+ * purpose (a phone app with its own text sizes, as the platform's apps are), so
+ * axe's viewport zoom rule is left out.
+ */
+async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  let builder = new AxeBuilder({ page }).disableRules(['meta-viewport']);
+  if (include) builder = builder.include(include);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) =>
+        `${v.id}: ${v.nodes
+          .map((n) => n.target.join(' '))
+          .slice(0, 3)
+          .join(', ')}`,
+    );
+}
+
+const screens: [string, (page: Page) => Promise<string | undefined>][] = [
+  [
+    'home',
+    async (page) => {
+      await page.goto('/home');
+      await expect(topPage(page).locator('ion-card')).toHaveCount(5);
+      return undefined;
+    },
+  ],
+  [
+    'the open menu',
+    async (page) => {
+      await page.goto('/home');
+      await openMenu(page);
+      return 'ion-menu';
+    },
+  ],
+  [
+    'the catalogue',
+    async (page) => {
+      await page.goto('/mozilla-doc');
+      await expect(topPage(page).locator('button.entry').first()).toBeVisible();
+      return undefined;
+    },
+  ],
+  [
+    'an example',
+    async (page) => {
+      await page.goto('/mozilla-doc');
+      await topPage(page)
+        .locator('button.entry', { hasText: /^Array\.concat\(\)$/ })
+        .click();
+      await expect(topPage(page).locator('.cm-content')).toContainText('concat');
+      return undefined;
+    },
+  ],
+  [
+    'a lesson',
+    async (page) => {
+      await page.goto('/es6');
+      await topPage(page)
+        .locator('ion-item', { hasText: /^\d+\. Let$/ })
+        .click();
+      await expect(topPage(page).locator('.help-term')).toHaveCount(1);
+      return undefined;
+    },
+  ],
+  [
+    'the editor',
+    async (page) => {
+      await openPlayground(page);
+      await expect(modal(page).locator('.cm-content')).toBeVisible();
+      return 'ion-modal';
+    },
+  ],
+  [
+    'about',
+    async (page) => {
+      await page.goto('/about');
+      await expect(topPage(page).locator('ion-title')).toHaveText('About');
+      return undefined;
+    },
+  ],
+];
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`accessibility, ${scheme} theme`, () => {
+    test.use({ colorScheme: scheme });
+    for (const [name, open] of screens) {
+      test(name, async ({ page }) => {
+        const include = await open(page);
+        // Let entry animations settle, so colours are measured as they end up.
+        await page.waitForTimeout(600);
+        expect(await seriousViolations(page, include)).toEqual([]);
+      });
+    }
+  });
+}
+
+test('list rows and help terms are reachable by keyboard', async ({ page }) => {
+  await page.goto('/mozilla-doc');
+  const row = topPage(page).locator('button.entry').first();
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await expect(topPage(page).locator('ion-title')).toHaveText('Array.concat()');
+  await page.goto('/es6');
+  await topPage(page)
+    .locator('ion-item', { hasText: /^\d+\. Let$/ })
+    .click();
+  await topPage(page).locator('.help-term').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-alert')).toBeVisible();
+});
