@@ -27,7 +27,7 @@ interface GroupView {
   styleUrl: './catalogue-list.component.scss',
   // The rows are made outside the template, so the styles cannot be scoped by Angular.
   encapsulation: ViewEncapsulation.None,
-  host: { role: 'list', '(click)': 'tapped($event)' },
+  host: { '(click)': 'tapped($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CatalogueList {

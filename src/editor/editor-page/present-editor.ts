@@ -13,7 +13,10 @@ export async function presentEditor(injector: EnvironmentInjector, sourceCode: s
   const page = createComponent(EditorPage, { environmentInjector: injector });
   page.setInput('sourceCode', sourceCode);
   appRef.attachView(page.hostView);
-  const modal = await modalController.create({ component: page.location.nativeElement as HTMLElement });
+  const modal = await modalController.create({
+    component: page.location.nativeElement as HTMLElement,
+    htmlAttributes: { 'aria-label': 'JS Editor' },
+  });
   modal.addEventListener('ionModalDidDismiss', () => page.destroy(), { once: true });
   await modal.present();
 }
