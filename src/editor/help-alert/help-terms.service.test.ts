@@ -1,22 +1,8 @@
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Alerts } from '../../app/ionic/overlays';
-import { HelpAlertDirective, upperFirst } from './help-alert.directive';
+import { HelpTerms, upperFirst } from './help-terms.service';
 
-@Component({
-  imports: [HelpAlertDirective],
-  template: `
-    <span appHelpAlert id="plain" title="Lifted to the top of the scope.">hoist</span>
-    <span appHelpAlert id="markup" title='Walk with <code>for..in</code><img src=x onerror="window.hacked=1">'
-      >enumerable</span
-    >
-    <span appHelpAlert id="empty" title="">nothing</span>
-    <span appHelpAlert id="none">nothing either</span>
-  `,
-})
-class Host {}
-
-describe('HelpAlertDirective', () => {
+describe('HelpTerms', () => {
   const present = vi.fn();
   const create = vi.fn(async () => ({ present }));
 
@@ -25,15 +11,15 @@ describe('HelpAlertDirective', () => {
     TestBed.configureTestingModule({ providers: [{ provide: Alerts, useValue: { create } }] });
   });
 
-  async function tap(id: string) {
-    const fixture = TestBed.createComponent(Host);
-    await fixture.whenStable();
-    (fixture.nativeElement.querySelector('#' + id) as HTMLElement).click();
-    await new Promise((resolve) => setTimeout(resolve));
+  function term(text: string, title: string | null): HTMLElement {
+    const element = document.createElement('span');
+    element.textContent = text;
+    if (title !== null) element.setAttribute('title', title);
+    return element;
   }
 
   it('shows the term, first letter upper-cased, with its definition and one OK', async () => {
-    await tap('plain');
+    await TestBed.inject(HelpTerms).show(term('hoist', 'Lifted to the top of the scope.'));
     expect(create).toHaveBeenCalledWith({
       header: 'Hoist',
       subHeader: 'Lifted to the top of the scope.',
@@ -43,13 +29,18 @@ describe('HelpAlertDirective', () => {
   });
 
   it('shows markup in a definition as plain text that cannot run', async () => {
-    await tap('markup');
+    await TestBed.inject(HelpTerms).show(
+      term('enumerable', 'Walk with <code>for..in</code><img src=x onerror="window.hacked=1">'),
+    );
     expect(create.mock.calls[0]).toEqual([expect.objectContaining({ subHeader: 'Walk with for..in' })]);
     expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();
   });
 
-  it.each(['empty', 'none'])('does nothing without a definition (%s)', async (id) => {
-    await tap(id);
+  it.each([
+    ['an empty definition', ''],
+    ['no definition', null],
+  ])('does nothing with %s', async (_, title) => {
+    await TestBed.inject(HelpTerms).show(term('nothing', title));
     expect(create).not.toHaveBeenCalled();
   });
 
