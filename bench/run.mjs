@@ -42,7 +42,12 @@ await build({
 const server = spawn('node', [join(root, 'scripts/serve-www.mjs'), String(PORT), join(root, 'www')], {
   stdio: 'ignore',
 });
+// The server goes with the benchmark, also when a measure fails.
+process.on('exit', () => server.kill());
 await new Promise((resolve) => setTimeout(resolve, 500));
+if (server.exitCode !== null || (await fetch(`${BASE}/__bench/static.html`)).status !== 200) {
+  throw new Error(`Port ${PORT} is taken by another server: stop it and run the benchmark again.`);
+}
 
 const executablePath = ensureChromium();
 if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
