@@ -1,13 +1,4 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectionStrategy,
-  Component,
-  Injector,
-  OnInit,
-  afterNextRender,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 import { filter } from 'rxjs';
@@ -19,7 +10,7 @@ import { AppNav } from './ionic/app-nav.component';
 import { ScopedLog } from './logging/scoped-log';
 import { NativeSetupService } from './platform/native-setup.service';
 import { placeRoot, shellNode } from './route-tree';
-import { whenIdle } from './when-idle';
+import { ContentStack } from './shell/content-stack.service';
 import { WindowTitleService } from './window-title.service';
 
 const log = new ScopedLog('App');
@@ -40,7 +31,7 @@ export class AppComponent implements OnInit {
   private readonly nativeSetup = inject(NativeSetupService);
   private readonly rootStack = viewChild.required(AppNav);
   private readonly editor = inject(EditorLauncher);
-  private readonly injector = inject(Injector);
+  private readonly contentStack = inject(ContentStack);
 
   ngOnInit(): void {
     if (environment.production) ScopedLog.enableProductionMode();
@@ -53,7 +44,8 @@ export class AppComponent implements OnInit {
       .subscribe(() => this.updateNav(this.router.routerState.snapshot.root));
     this.platform.ready().then(() => this.nativeSetup.onPlatformReady());
     // Every run button, example and lesson needs the code editor: load it once the first page is on screen.
-    afterNextRender(() => whenIdle(() => this.editor.prefetch(), 3000), { injector: this.injector });
+    // A few seconds later: compiling it takes a phone a moment the first taps should not wait for.
+    this.contentStack.afterFirstPage(() => this.editor.prefetch(), 2500);
   }
 
   /** Places the shell on the root stack, once: later navigations find it there. */

@@ -1,5 +1,6 @@
 import { Injectable, Type } from '@angular/core';
 import type { AppNav } from '../ionic/app-nav.component';
+import { whenIdle } from '../when-idle';
 
 /**
  * The shell's content stack, for pages that push detail pages onto it.
@@ -10,6 +11,23 @@ import type { AppNav } from '../ionic/app-nav.component';
 export class ContentStack {
   private nav: AppNav | null = null;
   private pushing = false;
+  private firstShown!: () => void;
+  /** Settles when the first page is on the stack: what can wait for later waits for this. */
+  readonly firstPageShown = new Promise<void>((resolve) => (this.firstShown = resolve));
+
+  /**
+   * Runs `task` once the first page is on screen (and `delay` ms more) and the page
+   * is idle, so work for later (loading other sections, the code editor) never
+   * delays the start.
+   */
+  afterFirstPage(task: () => void, delay = 0): void {
+    void this.firstPageShown.then(() => setTimeout(() => requestAnimationFrame(() => whenIdle(task)), delay));
+  }
+
+  /** Called by the shell when its content stack has shown a page. */
+  pageShown(): void {
+    this.firstShown();
+  }
 
   attach(nav: AppNav): void {
     this.nav = nav;

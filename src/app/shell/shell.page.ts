@@ -35,6 +35,8 @@ export class ShellPage {
   protected readonly currentUrl = signal(this.router.url);
   /** The page type at the root of the content stack. */
   readonly navRoot = signal<Type<unknown> | null>(null);
+  /** The menu's entries are drawn once the first page is on screen. */
+  protected readonly menuReady = signal(false);
 
   constructor() {
     this.updateNav(this.router.routerState.snapshot.root);
@@ -43,13 +45,14 @@ export class ShellPage {
       this.updateNav(this.router.routerState.snapshot.root);
     });
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+    this.contentStack.afterFirstPage(() => this.menuReady.set(true));
 
     effect(() => {
       const nav = this.nav();
       this.contentStack.attach(nav);
       const root = this.navRoot();
       // A new root replaces the whole stack, pushed pages included.
-      if (root) nav.setRoot(root, undefined, { animated: false });
+      if (root) void nav.setRoot(root, undefined, { animated: false }).then(() => this.contentStack.pageShown());
     });
   }
 
