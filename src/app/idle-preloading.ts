@@ -15,11 +15,6 @@ export class IdlePreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     // Pages that bring the code editor with them stay until they are opened.
     if (route.data?.['preload'] === false) return EMPTY;
-    return new Observable<void>((subscriber) => {
-      this.contentStack.afterFirstPage(() => {
-        subscriber.next();
-        subscriber.complete();
-      });
-    }).pipe(switchMap(() => load()));
+    return this.contentStack.afterFirstPage$().pipe(switchMap(() => load()));
   }
 }

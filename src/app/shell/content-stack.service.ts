@@ -1,4 +1,5 @@
 import { Injectable, Type } from '@angular/core';
+import { Observable } from 'rxjs';
 import type { AppNav } from '../ionic/app-nav.component';
 import { whenIdle } from '../when-idle';
 
@@ -22,6 +23,16 @@ export class ContentStack {
    */
   afterFirstPage(task: () => void, delay = 0): void {
     void this.firstPageShown.then(() => setTimeout(() => requestAnimationFrame(() => whenIdle(task)), delay));
+  }
+
+  /** `afterFirstPage` as an observable that emits once. */
+  afterFirstPage$(delay = 0): Observable<void> {
+    return new Observable<void>((subscriber) =>
+      this.afterFirstPage(() => {
+        subscriber.next();
+        subscriber.complete();
+      }, delay),
+    );
   }
 
   /** Called by the shell when its content stack has shown a page. */

@@ -1,4 +1,6 @@
+import { normaliseLineBreaks } from '../../runner/runner';
+
 /** Texts that differ only in their line breaks (CRLF, CR, LF) count as the same. */
 export function sameText(a: string, b: string): boolean {
-  return a === b || a.replace(/\r\n?/g, '\n') === b.replace(/\r\n?/g, '\n');
+  return a === b || normaliseLineBreaks(a) === normaliseLineBreaks(b);
 }
