@@ -15,7 +15,8 @@ import { ensureChromium } from '../scripts/find-chromium.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 5;
-const PORT = 4400;
+// BENCH_PORT lets two checkouts on one machine measure at once.
+const PORT = Number(process.env.BENCH_PORT) || 4400;
 const BASE = `http://localhost:${PORT}`;
 const SLOW = 4;
 // --only start,catalogue measures just those groups (for quick comparisons while tuning).
