@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { installConsoleCapture } from './console-capture';
+import { captureConsole } from './console-capture';
 
 /** Values of every kind the conversion must handle, arrays nested, with holes. */
 const values = fc.letrec((tie) => ({
@@ -27,14 +27,8 @@ const values = fc.letrec((tie) => ({
 }));
 
 describe('captured console.log against the language', () => {
-  const realLog = console.log;
-  const realError = console.error;
-
-  beforeAll(() => installConsoleCapture());
-  afterAll(() => {
-    console.log = realLog;
-    console.error = realError;
-  });
+  const console = {} as Console;
+  captureConsole(console, () => true);
 
   it('writes exactly the array join with " ", and fails exactly where the join fails', () => {
     document.body.innerHTML = '<div id="output"><code></code></div>';

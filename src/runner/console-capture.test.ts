@@ -1,25 +1,17 @@
-import { installConsoleCapture, writeOutput } from './console-capture';
+import { captureConsole, writeOutput } from './console-capture';
 
 const output = () => document.querySelector('#output code')!.textContent;
 
 describe('console capture', () => {
-  const realLog = console.log;
-  const realError = console.error;
   const systemError = vi.fn();
-
-  beforeAll(() => {
-    console.error = systemError;
-    installConsoleCapture();
-  });
-
-  afterAll(() => {
-    console.log = realLog;
-    console.error = realError;
-  });
+  let alive = true;
+  const console = {} as Console;
+  captureConsole(console, () => alive, systemError);
 
   beforeEach(() => {
     document.body.innerHTML = '<div id="output"><code></code></div>';
     systemError.mockClear();
+    alive = true;
   });
 
   class Named {
@@ -74,21 +66,12 @@ describe('console capture', () => {
     expect(systemError).not.toHaveBeenCalled();
   });
 
-  it('passes each error on exactly once, however often the capture is installed', () => {
-    for (let i = 0; i < 25; i++) installConsoleCapture();
-    console.error('once');
-    expect(output()).toBe('> once\n');
-    expect(systemError).toHaveBeenCalledTimes(1);
-  });
-
-  it('leaves the other console functions alone', () => {
-    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    console.info('i');
-    console.warn('w');
+  it('writes nothing and passes nothing on once the program has ended', () => {
+    alive = false;
+    console.log('late');
+    console.error('late too');
     expect(output()).toBe('');
-    info.mockRestore();
-    warn.mockRestore();
+    expect(systemError).not.toHaveBeenCalled();
   });
 
   it('drops lines while no output area is on screen and finds a new one afresh', () => {

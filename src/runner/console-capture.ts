@@ -1,9 +1,12 @@
 // What the learner's code prints with console.log and console.error lands in the
 // output area on screen at that moment, one "> " line per call.
+import { followOutput } from './output-follow';
 import { appendLine, appendLines } from './output-chunks';
 
 const join = Array.prototype.join;
-let systemError: ((...values: unknown[]) => void) | undefined;
+const apply = Reflect.apply;
+// Taken when the app loads: the learner's console is another realm's, so this one stays the system's.
+const systemError = console.error.bind(console);
 
 /** Lines written to one area during a run, added in one piece when the run returns. */
 let batch: { area: Element; lines: string[] } | null = null;
@@ -13,13 +16,24 @@ export function findOutputArea(): HTMLElement | null {
   return document.getElementById('output')?.querySelector('code') ?? null;
 }
 
-/** Appends one line, without copying what the area already holds. */
-export function writeOutput(text: unknown): void {
+function write(line: string): void {
   const area = findOutputArea();
   if (!area) return;
-  const line = '> ' + text + '\n';
   if (batch?.area === area) batch.lines.push(line);
-  else appendLine(area, line);
+  else {
+    appendLine(area, line);
+    followOutput(area);
+  }
+}
+
+/** Appends one printed line ("> " and the text), without copying what the area already holds. */
+export function writeOutput(text: unknown): void {
+  write('> ' + text + '\n');
+}
+
+/** Appends a report of the runner's own (an uncaught error) as a line without the mark. */
+export function writeReport(text: string): void {
+  write(text + '\n');
 }
 
 /**
@@ -27,7 +41,7 @@ export function writeOutput(text: unknown): void {
  * Nothing can draw while a run blocks the thread, so the screen shows the same;
  * a run that prints without end then costs one text node, not millions.
  */
-export function batchOutput<T>(area: Element | null, run: () => T): T {
+export function batchOutput<T>(area: HTMLElement | null, run: () => T): T {
   if (!area || batch) return run();
   const lines: string[] = [];
   batch = { area, lines };
@@ -35,28 +49,28 @@ export function batchOutput<T>(area: Element | null, run: () => T): T {
     return run();
   } finally {
     batch = null;
-    if (lines.length) appendLines(area, lines);
+    if (lines.length) {
+      appendLines(area, lines);
+      followOutput(area);
+    }
   }
 }
 
-/** Forgets the lines collected so far in this run (an error report replaces them). */
-export function dropBatchedOutput(): void {
-  if (batch) batch.lines.length = 0;
-}
-
-function capturedLog(...values: unknown[]): void {
-  writeOutput(join.call(values, ' '));
-}
-
-function capturedError(...values: unknown[]): void {
-  const text = '' + values[0];
-  writeOutput(text);
-  systemError?.apply(console, values);
-}
-
-export function installConsoleCapture(): void {
-  // The first console.error seen is the system's; later installs must not wrap a capture.
-  systemError ??= console.error;
-  console.log = capturedLog;
-  console.error = capturedError;
+/**
+ * Puts the capture into a program's console. `alive` says whether the program
+ * may still print: once it has ended, what it left behind writes nowhere.
+ */
+export function captureConsole(
+  target: Console,
+  alive: () => boolean,
+  passOn: (...values: unknown[]) => void = systemError,
+): void {
+  target.log = function log(...values: unknown[]): void {
+    if (alive()) writeOutput(apply(join, values, [' ']));
+  };
+  target.error = function error(...values: unknown[]): void {
+    if (!alive()) return;
+    writeOutput('' + values[0]);
+    apply(passOn, undefined, values);
+  };
 }

@@ -9,7 +9,7 @@ function run(code: string, guarded: boolean, now?: () => number): string[] {
   try {
     if (guarded) {
       const prepared = instrumentLoops(code).code!;
-      const guard = createLoopGuard(() => true, now);
+      const guard = createLoopGuard({ now });
       (new Function(GUARD, 'return function () {' + prepared + '\n}')(guard) as () => void)();
     } else {
       (new Function(code) as () => void)();
@@ -64,10 +64,37 @@ describe('instrumentLoops', () => {
     ],
     ['switch with a loop in a case', 'switch (1) { case 1: for (let i = 0; i < 2; i++) console.log(i); }'],
     ['an error keeps its type and message', 'for (const x of [1]) { null.x; }'],
+    [
+      'continue and break in a for',
+      'for (let i = 0; i < 9; i++) { if (i % 2) continue; if (i > 6) break; console.log(i); }',
+    ],
+    ['break in a while', 'let i = 0; while (true) { if (++i === 4) break; } console.log(i);'],
+    ['continue to the label of a for', 'a: for (let i = 0; i < 3; i++) { for (;;) continue a; } console.log("done");'],
+    [
+      'closures over the bindings of a for',
+      'const f = []; for (let i = 0; i < 3; i++) f.push(() => i); console.log(f.map((g) => g()).join());',
+    ],
+    ['a for with comments in its head', 'for (let i = 0 /* ; */; i < 2; /* ; */ i++) console.log(i);'],
+    ['a for without a test', 'for (let i = 0; ; i++) { if (i === 3) { console.log(i); break; } }'],
+    ['a for with only a test', 'let k = 0; for (; k < 3; ) k++; console.log(k);'],
+    ['a while whose test has side effects', 'let k = 0; while (k++ < 5); console.log(k);'],
+    ['a do...while whose test has side effects', 'let k = 0; do console.log(k); while (k++ < 3); console.log(k);'],
+    [
+      'continue and break in a do...while',
+      'let k = 0; do { k++; if (k === 2) continue; if (k === 5) break; console.log(k); } while (k < 9);',
+    ],
+    ['continue to the label of a do...while', 'let k = 0; a: do { k++; continue a; } while (k < 3); console.log(k);'],
+    ['a do...while whose test spans lines', 'let k = 0;\ndo k++;\nwhile (k <\n 3);\nconsole.log(k);'],
   ];
 
   it.each(programs)('%s behaves the same guarded', (_, code) => {
     expect(run(code, true)).toEqual(run(code, false));
+  });
+
+  // A clock that moves 5 ms at every reading keeps every batch one iteration long.
+  it.each(programs)('%s behaves the same guarded, checked at every iteration', (_, code) => {
+    let clock = 0;
+    expect(run(code, true, () => (clock += 5))).toEqual(run(code, false));
   });
 
   it.each([
@@ -88,10 +115,7 @@ describe('instrumentLoops', () => {
     // Each call's loop takes 300 ms of the fake clock, far under the limit; eight calls take 3.2 s together.
     const code =
       'function short() { for (let i = 0; i < 3; i++) {} }\n' + 'short();'.repeat(8) + '\nconsole.log("done");';
-    const guard = createLoopGuard(
-      () => true,
-      () => (clock += 100),
-    );
+    const guard = createLoopGuard({ now: () => (clock += 100) });
     const prepared = instrumentLoops(code).code!;
     const lines: string[] = [];
     const log = console.log;
@@ -111,19 +135,69 @@ describe('instrumentLoops', () => {
     expect(prepared.split('\n')[6]).toBe('console.log(a);');
   });
 
-  it('leaves code that does not parse alone and names the line of the fault', () => {
-    expect(instrumentLoops('let a = 1;\nlet = ;')).toEqual({ code: null, syntaxErrorLine: 2 });
+  it.each([
+    ['let a = 1;\nlet = ;', 2],
+    ['if (true) {\n  x();\n', 3],
+    ['}); x(); ({', null],
+  ])('leaves %j alone, as it does not parse, and names line %s', (code, line) => {
+    expect(instrumentLoops(code)).toEqual({ code: null, syntaxErrorLine: line, inserted: [] });
   });
 
-  it('reports a loop stopped after the run through console.error, then throws', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    let clock = 0;
-    const guard = createLoopGuard(
-      () => false,
-      () => (clock += 3000),
-    );
+  it('accepts what a function body may hold', () => {
+    const code = 'console.log(new.target === undefined); for (const a of arguments) {}\nreturn;';
+    expect(instrumentLoops(code).code).toContain(GUARD);
+    expect(run(code, true)).toEqual(['true']);
+  });
+
+  it('stops the loops of a program that has ended at their next check', () => {
+    const guard = createLoopGuard({ alive: () => false });
     expect(() => guard.check(guard.start(), 4)).toThrow(LoopTimeout);
-    expect(error).toHaveBeenCalledWith('Loop at line 4 ran too long and was stopped');
-    error.mockRestore();
+  });
+});
+
+describe('the loop guard clock', () => {
+  /** Checks one loop `turns` times, `step` ms apart, letting a task run between turns when `yields`. */
+  function turns(count: number, step: number, yields: boolean): string {
+    let clock = 0;
+    const ticks: (() => void)[] = [];
+    const guard = createLoopGuard({ now: () => clock, schedule: (tick) => ticks.push(tick) });
+    const loop = guard.start();
+    try {
+      for (let turn = 1; turn <= count; turn++) {
+        clock += step;
+        if (yields) ticks.splice(0).forEach((tick) => tick());
+        guard.check(loop, 3);
+      }
+      return 'finished';
+    } catch (error) {
+      return (error as Error).message;
+    }
+  }
+
+  it.each([
+    [
+      'a loop that holds the thread is stopped after two seconds',
+      5,
+      600,
+      false,
+      'Loop at line 3 ran too long and was stopped',
+    ],
+    ['a loop that waits for a timer between turns is not', 20, 800, true, 'finished'],
+    ['a loop that gives the thread back once in a while is not', 100, 100, true, 'finished'],
+  ])('%s', (_, count, step, yields, result) => {
+    expect(turns(count, step, yields)).toBe(result);
+  });
+
+  it('reads the clock less often while iterations are quick', () => {
+    let readings = 0;
+    const guard = createLoopGuard({
+      now: () => readings++ * 0.01,
+      schedule: () => undefined,
+    });
+    const code = 'let s = 0; for (let i = 0; i < 100000; i++) s += i; return s;';
+    const body = instrumentLoops(code).code!;
+    const result = (new Function(GUARD, 'return function () {' + body + '\n}')(guard) as () => number)();
+    expect(result).toBe(4999950000);
+    expect(readings).toBeLessThan(40);
   });
 });

@@ -1,6 +1,7 @@
-import { applyCode, errorReport, leadingPageLines, loadLoopGuard } from './runner';
+import { applyCode, endProgram, leadingPageLines, loadLoopGuard } from './runner';
 
 const output = () => document.querySelector('#output code')!.textContent;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function run(code: string): string {
   document.getElementById('static-js')!.textContent = code;
@@ -14,18 +15,11 @@ describe.each(['as written', 'guarded'])('applyCode, code run %s', (mode) => {
     if (mode === 'guarded') await loadLoopGuard();
   });
 
-  const realLog = console.log;
-  const realError = console.error;
-
   beforeEach(() => {
     document.body.innerHTML = '<pre><code id="static-js"></code></pre><div id="output"><code></code></div>';
   });
 
-  afterAll(() => {
-    console.log = realLog;
-    console.error = realError;
-    delete (globalThis as Record<string, unknown>)['quillamoFive'];
-  });
+  afterEach(() => endProgram());
 
   it('reports the line an error came from to the output box', () => {
     const lines: (number | null)[] = [];
@@ -49,39 +43,70 @@ describe.each(['as written', 'guarded'])('applyCode, code run %s', (mode) => {
     ['this is the global object', 'console.log(this === globalThis, window === globalThis)', '> true true\n'],
     ['this is undefined under "use strict"', '"use strict";\nconsole.log(this === undefined)', '> true\n'],
     ['the arguments list is empty', 'console.log(arguments.length)', '> 0\n'],
-    ['a line and then an error leave only the report', 'console.log("gone");\nthrow new Error("boom")', 'Error: boom'],
-    ['a thrown string reports undefined', 'throw "text"', 'Error: undefined'],
-    ['a thrown object reports its message', 'throw { message: "own" }', 'Error: own'],
-    ['a thrown null is reported, not fatal', 'throw null', 'Error: null'],
-    ['a thrown undefined is reported, not fatal', 'throw undefined', 'Error: undefined'],
+    ['new.target is allowed at the top', 'console.log(new.target === undefined)', '> true\n'],
     [
-      'a Symbol given to console.log ends the run',
-      'console.log(Symbol("s"))',
-      expect.stringMatching(/^Error: .*Symbol/),
+      'parent, top and frameElement lead nowhere',
+      'console.log(parent === window, top === window, frameElement)',
+      '> true true \n',
     ],
-    ['top-level await is a syntax error', 'await 1', expect.stringMatching(/^Error: /)],
+    ['a shadowed name can be declared', 'let top = 1; const parent = 2; console.log(top + parent)', '> 3\n'],
+    [
+      'lines before an error stay, the report follows',
+      'console.log("before");\nthrow new Error("x")',
+      '> before\nError: x\n',
+    ],
+    ['an error of another type shows its name', 'throw new TypeError("t")', 'TypeError: t\n'],
+    ['a thrown string shows itself', 'throw "oops"', 'Error: oops\n'],
+    ['a thrown object shows its message', 'throw { message: "m" }', 'Error: m\n'],
+    ['a thrown null is named', 'throw null', 'Error: null\n'],
+    ['a thrown undefined is named', 'throw undefined', 'Error: undefined\n'],
+    ['any other value shows as text', 'throw 42', 'Error: 42\n'],
+    ['a syntax error shows the engine message', 'let = ;', expect.stringMatching(/^SyntaxError: .+\n$/)],
+    [
+      'code that closes its own body early is a syntax error',
+      '}); console.log("out"); ({',
+      expect.stringMatching(/^SyntaxError: /),
+    ],
+    ['top-level await is a syntax error', 'await 1', expect.stringMatching(/^SyntaxError: /)],
   ])('%s', (_, code, expected) => {
     expect(run(code)).toEqual(expected);
   });
 
-  it('reports a syntax error with the engine message, replacing earlier output', () => {
-    run('console.log("before")');
-    expect(run('let = ;')).toMatch(/^Error: Unexpected token/);
-  });
-
-  it('appends to what earlier runs printed', () => {
+  it('appends to what earlier runs printed, and the next line goes below a report', () => {
     run('console.log(1)');
-    expect(run('console.log(1)')).toBe('> 1\n> 1\n');
+    run('throw new Error("x")');
+    expect(run('console.log(1)')).toBe('> 1\nError: x\n> 1\n');
   });
 
-  it('gives every run its own declarations', () => {
-    run('let a = 1; const b = 2; class C {} function f() {}');
-    expect(run('let a = 3; const b = 4; class C {} function f() {} console.log(a + b)')).toBe('> 7\n');
+  it('gives every run its own globals, so nothing carries to the next', () => {
+    run('quillamoFive = 5; var quillamoSix = 6; let a = 1; class C {}');
+    expect(run('let a = 3; class C {} console.log(typeof quillamoFive, typeof quillamoSix, a)')).toBe(
+      '> undefined undefined 3\n',
+    );
   });
 
-  it('keeps undeclared assignments as globals for later runs', () => {
-    run('quillamoFive = 5');
-    expect(run('console.log(quillamoFive)')).toBe('> 5\n');
+  it.each([
+    ['Array.prototype.map = null; Array.prototype.join = null'],
+    ['Object.prototype.x = 1; Function.prototype.call = 0; Function.prototype.apply = 0'],
+    // Replacing String itself is left to the browser tests: the test DOM converts with the frame's own String.
+    ['console.log = null; console.error = null; JSON.parse = () => 0'],
+    ['Promise.prototype.then = null; Reflect.apply = null; document.body.innerHTML = "<h1>Hi</h1>"'],
+  ])('a program that runs %j breaks neither the app nor the next run', (code) => {
+    run(code);
+    expect([[1, 2].map((n) => n * 2).join(','), ({} as { x?: number }).x, JSON.parse('1')]).toEqual([
+      '2,4',
+      undefined,
+      1,
+    ]);
+    expect(document.getElementById('static-js')).not.toBeNull();
+    expect(run('console.log([1, 2].join("-"))')).toContain('> 1-2\n');
+  });
+
+  it('prints a function as it was written', () => {
+    const f = 'function f() {\n  for (;;) { break; }\n  while (false) f();\n}';
+    expect(run(f + '\nconsole.log(String(f)); console.log(Function.prototype.toString.call(f))')).toBe(
+      `> ${f}\n> ${f}\n`,
+    );
   });
 
   it('marks the output area while it fades in and unmarks it when the animation ends', () => {
@@ -92,29 +117,33 @@ describe.each(['as written', 'guarded'])('applyCode, code run %s', (mode) => {
     expect(area.classList).not.toContain('fade-in');
   });
 
-  it('lets timers print after the run, below what is there, and never reports their errors', async () => {
-    vi.useFakeTimers();
-    try {
-      run(
-        'setTimeout(() => console.log("late"), 100); setTimeout(() => { throw new Error("x"); }, 50); console.log("now")',
-      );
-      expect(() => vi.advanceTimersByTime(60)).toThrow('x');
-      vi.advanceTimersByTime(60);
-      expect(output()).toBe('> now\n> late\n');
-    } finally {
-      vi.useRealTimers();
-    }
+  it('lets timers print after the run, below what is there, and reports their errors as a line', async () => {
+    run(
+      'setTimeout(() => console.log("late"), 40); setTimeout(() => { throw new Error("x"); }, 10); console.log("now")',
+    );
+    await wait(80);
+    expect(output()).toBe('> now\nError: x\n> late\n');
   });
-});
 
-describe('errorReport', () => {
-  it('survives a message that cannot be read', () => {
-    const hostile = {
-      get message(): string {
-        throw new Error('no');
-      },
-    };
-    expect(errorReport(hostile)).toMatch(/^Error: /);
+  it('ends the previous program when the next one runs', async () => {
+    run('setInterval(() => console.log("old"), 5)');
+    await wait(20);
+    run('console.log("new")');
+    const before = output();
+    await wait(40);
+    expect(output()).toBe(before);
+    expect(before.endsWith('> new\n')).toBe(true);
+  });
+
+  it('ends a program only for the output box it was started from', async () => {
+    run('setTimeout(() => console.log("kept"), 20)');
+    endProgram(document.createElement('div'));
+    await wait(50);
+    expect(output()).toBe('> kept\n');
+    run('setTimeout(() => console.log("gone"), 20)');
+    endProgram(document.getElementById('output'));
+    await wait(50);
+    expect(output()).toBe('> kept\n');
   });
 });
 

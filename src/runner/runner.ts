@@ -1,25 +1,67 @@
-import { batchOutput, dropBatchedOutput, findOutputArea, installConsoleCapture } from './console-capture';
+import { batchOutput, findOutputArea, writeReport } from './console-capture';
 import { errorLine } from './error-line';
+import { errorReport } from './error-report';
 import type { Instrumented } from './instrument-loops';
-import { GUARD, createLoopGuard } from './loop-guard';
+import { Realm } from './realm';
 
 const fading = new WeakSet<Element>();
-let running = false;
-const guard = createLoopGuard(() => running);
 
 /** Set once the loop instrumenting step has loaded; until then code runs as written. */
 let instrument: ((code: string, lineOffset: number) => Instrumented) | null = null;
 
-/** Loads the step that guards loops; the editor page asks for it when it opens. */
+/** The program that ran last, with the output box it was started from. */
+let current: { realm: Realm; box: Element | null } | null = null;
+/** Made ahead of time, so a Run does not wait for a new frame. */
+let spare: Realm | null = null;
+let spareWanted = false;
+
+/** After the next frame is drawn: work that must not delay what a tap shows. */
+function afterPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
+/** Makes the realm for the next Run once the screen is drawn, unless one is ready. */
+export function prepareRealm(): void {
+  if (spareWanted || spare?.fresh) return;
+  spareWanted = true;
+  afterPaint(() => {
+    spareWanted = false;
+    if (!spare?.fresh) spare = new Realm();
+  });
+}
+
+function takeRealm(): Realm {
+  const realm = spare?.fresh ? spare : new Realm();
+  spare = null;
+  prepareRealm();
+  return realm;
+}
+
+/**
+ * Loads the step that guards loops and prepares a realm; the editor page asks for
+ * both when it opens, long before the first Run.
+ */
 export function loadLoopGuard(): Promise<void> {
+  prepareRealm();
   return import('./instrument-loops').then((m) => {
     instrument = m.instrumentLoops;
   });
 }
 
-/** Installs the capture and reads the code to run from the code source. */
+/**
+ * Ends the program that ran last: its timers, intervals, animation frames and
+ * promise reactions never run or print again. Given an output box, only the
+ * program started from that box is ended (a closing editor page ends its own).
+ */
+export function endProgram(box?: Element | null): void {
+  if (!current || (box !== undefined && current.box !== box)) return;
+  current.realm.end();
+  current = null;
+}
+
+/** Reads the code to run from the code source. */
 export function initInteractiveEditor(): string {
-  installConsoleCapture();
   return document.getElementById('static-js')?.textContent ?? '';
 }
 
@@ -32,44 +74,36 @@ export function leadingPageLines(text: string): number {
   return text.startsWith('\n          ') ? 1 : 0;
 }
 
-/** Runs normalised code as the body of a fresh function in the global scope. */
+function reportError(box: HTMLElement | null, thrown: unknown, line: number | null): void {
+  writeReport(errorReport(thrown));
+  box?.dispatchEvent(new CustomEvent('runerror', { detail: { line } }));
+}
+
+/** Runs normalised code as the body of a fresh function in a realm of its own, ending the one before. */
 export function updateOutput(text: string): void {
   const area = findOutputArea();
   const box = document.getElementById('output');
   box?.dispatchEvent(new CustomEvent('runstart'));
   area?.classList.add('fade-in');
+  endProgram();
+  const realm = takeRealm();
+  current = { realm, box };
   const offset = leadingPageLines(text);
   const prepared = instrument?.(text, offset) ?? null;
+  realm.onLateError = (thrown) => reportError(document.getElementById('output'), thrown, errorLine(thrown, offset));
   batchOutput(area, () => {
-    running = true;
     try {
-      compile(text, prepared)();
+      const program = realm.compile(text, prepared?.code ?? null, prepared?.inserted);
+      Reflect.apply(program, undefined, []);
     } catch (error) {
-      dropBatchedOutput();
-      if (area) area.textContent = errorReport(error);
-      const line = errorLine(error, offset) ?? prepared?.syntaxErrorLine ?? null;
-      box?.dispatchEvent(new CustomEvent('runerror', { detail: { line } }));
-    } finally {
-      running = false;
+      reportError(box, error, errorLine(error, offset) ?? prepared?.syntaxErrorLine ?? null);
     }
   });
+  realm.listen();
   if (area && !fading.has(area)) {
     fading.add(area);
     area.addEventListener('animationend', () => area.classList.remove('fade-in'));
   }
-}
-
-/**
- * The Function constructor compiles in the global scope, not in this module's.
- * Guarded code becomes the body of an inner function, on the same lines, so it
- * keeps its own `this`, "use strict", `arguments` and top-level `return`.
- */
-function compile(text: string, prepared: Instrumented | null): () => void {
-  if (!prepared?.code) return new Function(text) as () => void;
-  const factory = new Function(GUARD, 'return function () {' + prepared.code + '\n}') as (
-    g: typeof guard,
-  ) => () => void;
-  return factory(guard);
 }
 
 export function applyCode(): void {
@@ -79,16 +113,6 @@ export function applyCode(): void {
 
 export function normaliseLineBreaks(text: string): string {
   return text.replace(/\r\n?/g, '\n');
-}
-
-/** "Error: " and the thrown value's message; a thrown null or undefined is named. */
-export function errorReport(error: unknown): string {
-  if (error === null || error === undefined) return 'Error: ' + error;
-  try {
-    return 'Error: ' + (error as { message?: unknown }).message;
-  } catch {
-    return 'Error: the thrown value could not be shown';
-  }
 }
 
 (globalThis as { applyCode?: () => void }).applyCode = applyCode;

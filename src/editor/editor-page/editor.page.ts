@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   computed,
   inject,
@@ -18,7 +19,7 @@ import { shareText } from '../../app/platform/share';
 import { settings } from '../../app/settings';
 import { CodeEditorComponent } from '../code-editor/code-editor.component';
 import { EDITABLE_SETTINGS } from '../code-editor/editor-settings';
-import { loadLoopGuard } from '../../runner/runner';
+import { endProgram, loadLoopGuard } from '../../runner/runner';
 
 /** The text of the hidden code source around the code, as the runner expects it. */
 export function codeSourceText(code: string | null | undefined): string {
@@ -58,6 +59,8 @@ export class EditorPage {
     addIcons({ close, share });
     // The guard against endless loops loads with the page, long before the first Run.
     void loadLoopGuard();
+    // What the learner's program left running (timers, intervals) stops with the page.
+    inject(DestroyRef).onDestroy(() => endProgram(this.host.querySelector('#output')));
   }
 
   /** The runner reports the line an error came from; the editor marks it until the next edit or run. */
