@@ -72,8 +72,7 @@ test.describe('every example program prints what its comments promise', () => {
           },
           { program, expected: expected.length, later },
         );
-        if (output.startsWith('Error: ')) problems.push(`${file}: ${output}`);
-        else problems.push(...compareLines(expected, screenLines(output), later).map((p) => `${file}: ${p}`));
+        problems.push(...compareLines(expected, screenLines(output), later).map((p) => `${file}: ${p}`));
       }
       expect(problems).toEqual([]);
     });

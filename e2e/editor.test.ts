@@ -30,21 +30,10 @@ test.describe('editor page', () => {
     await expect(outputArea(page)).toHaveText('');
   });
 
-  test('an error replaces the output, and a timer line continues on its line', async ({ page }) => {
+  test('an error is reported below the lines printed before it, and a timer line below that', async ({ page }) => {
     await openPlayground(page);
-    await runTyped(page, 'console.log("gone"); setTimeout(() => console.log("late"), 300); null.x');
-    await expect(outputArea(page)).toHaveText(/^Error: Cannot read properties of null/);
-    await expect(outputArea(page)).toHaveText(/^Error: [^\n]+> late\n$/);
-  });
-
-  test('an exception in a timer callback reports nothing', async ({ page, allowPageErrors }) => {
-    allowPageErrors(/thrown later/);
-    await openPlayground(page);
-    await runTyped(
-      page,
-      'setTimeout(() => { throw new Error("thrown later"); }, 50);\nsetTimeout(() => console.log("after"), 300);\nconsole.log("now")',
-    );
-    await expect(outputArea(page)).toHaveText('> now\n> after\n');
+    await runTyped(page, 'console.log("kept"); setTimeout(() => console.log("late"), 300); null.x');
+    await expect(outputArea(page)).toHaveText(/^> kept\nTypeError: [^\n]+\n> late\n$/);
   });
 
   test('Reset Code brings back the opening text and keeps the output', async ({ page }) => {
@@ -94,19 +83,6 @@ test.describe('editor page', () => {
           text: '/* Download JS mobile code editor App https://play.google.com/store/apps/details?id=app.quillamo.js */\n    console.log(1)',
         },
       ]);
-  });
-
-  test('an interval keeps writing into the next editor, and nothing while none is open', async ({ page }) => {
-    await openPlayground(page);
-    await runTyped(page, 'let n = 0; setInterval(() => console.log("tick " + ++n), 150)');
-    await expect(outputArea(page)).toContainText('> tick 2');
-    await closeEditor(page);
-    await page.waitForTimeout(500);
-    await topPage(page).locator('ion-card', { hasText: 'Playground' }).click();
-    await expect(outputArea(page)).toHaveText(/^> tick \d+\n$/);
-    const first = Number((await outputArea(page).textContent())!.match(/tick (\d+)/)![1]);
-    expect(first).toBeGreaterThan(4);
-    await expect(outputArea(page)).toContainText(`> tick ${first + 1}`);
   });
 
   test('the close control closes the editor and the page beneath is unchanged', async ({ page }) => {

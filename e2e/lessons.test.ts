@@ -60,31 +60,23 @@ test.describe('every run-button sample behaves as its lesson says', () => {
       await openPlayground(page);
       for (const block of sampleBlocks(c.lesson).filter((s) => s.run)) {
         const code = c.lesson.samples[block.name];
-        const result = await page.evaluate(async (code) => {
+        const output = await page.evaluate(async (code) => {
           const area = document.querySelector('#output code')!;
-          area.textContent = '';
-          // The error's type, which the output report does not name.
-          let type: string | null = null;
-          try {
-            (new Function(code) as () => void)();
-          } catch (error) {
-            type = (error as Error).constructor.name;
-          }
           area.textContent = '';
           document.getElementById('static-js')!.textContent = code;
           window.applyCode();
           const until = Date.now() + 3000;
           while (Date.now() < until && !area.textContent) await new Promise((r) => setTimeout(r, 25));
-          return { type, output: area.textContent! };
+          return area.textContent!;
         }, code);
+        // An uncaught error is a line without the "> " mark: its name, ": " and the message.
+        const reports = output.split('\n').filter((line) => /^\w*Error: /.test(line));
         const expected = c.fails?.[block.name];
         if (expected) {
-          expect(result.type, block.name).toBe(expected);
-          expect(result.output, block.name).toMatch(/^Error: /);
+          expect(reports, block.name).toEqual([expect.stringMatching(new RegExp(`^${expected}: `))]);
         } else {
-          expect(result.type, block.name).toBeNull();
-          expect(result.output, block.name).toMatch(/^> /);
-          expect(result.output, block.name).not.toContain('Error: ');
+          expect(output, block.name).toMatch(/^> /);
+          expect(reports, block.name).toEqual([]);
         }
       }
     });

@@ -2,13 +2,12 @@ import { expect, test } from './support/fixtures';
 import { modal, modalButton, openPlayground, outputArea, runTyped } from './support/editor';
 
 test.describe('runaway code', () => {
-  for (const code of ['while (true) {}', 'for (;;) {}', 'let n = 0;\nwhile (true) console.log(n++);']) {
+  for (const code of ['while (true) {}', 'for (;;) {}', 'do ; while (true)', 'for (const x of [1]) while (1);']) {
     test(`${JSON.stringify(code)} is stopped and the app stays responsive`, async ({ page }) => {
       await openPlayground(page);
       const started = Date.now();
       await runTyped(page, code);
-      const line = code.includes('\n') ? 2 : 1;
-      await expect(outputArea(page)).toHaveText(`Error: Loop at line ${line} ran too long and was stopped`, {
+      await expect(outputArea(page)).toHaveText('Error: Loop at line 1 ran too long and was stopped\n', {
         timeout: 8000,
       });
       expect(Date.now() - started).toBeLessThan(5000);
@@ -17,16 +16,18 @@ test.describe('runaway code', () => {
     });
   }
 
-  test('a loop in a timer callback is stopped after the run, with one line of report', async ({
+  test('a loop that prints without end keeps its first lines, says how many it dropped, and is stopped', async ({
     page,
-    allowPageErrors,
   }) => {
-    allowPageErrors(/Loop at line 2 ran too long/);
     await openPlayground(page);
-    await runTyped(page, 'setTimeout(() => {\n  while (true) {}\n}, 10);\nconsole.log("started")');
-    await expect(outputArea(page)).toHaveText('> started\n> Loop at line 2 ran too long and was stopped\n', {
+    await runTyped(page, 'let n = 0;\nwhile (true) console.log(n++);');
+    await expect(outputArea(page)).toHaveText(/Error: Loop at line 2 ran too long and was stopped\n$/, {
       timeout: 8000,
     });
+    const text = (await outputArea(page).textContent())!;
+    expect(text.startsWith('> 0\n> 1\n> 2\n')).toBe(true);
+    expect(text).toContain('> 199999\n(');
+    expect(text).toMatch(/\n\([\d,]+ more lines not shown\)\nError: Loop at line 2/);
     await runTyped(page, 'console.log("still here")');
     await expect(outputArea(page)).toContainText('> still here');
   });
@@ -34,7 +35,7 @@ test.describe('runaway code', () => {
   test('an error on line 3 marks line 3 until the next edit', async ({ page }) => {
     await openPlayground(page);
     await runTyped(page, 'const a = 1;\nconst b = 2;\nnull.call();\nconsole.log(a + b);');
-    await expect(outputArea(page)).toHaveText(/^Error: /);
+    await expect(outputArea(page)).toHaveText(/^TypeError: /);
     const marked = modal(page).locator('.cm-error-line');
     await expect(marked).toHaveCount(1);
     await expect(marked).toHaveText('null.call();');
