@@ -22,11 +22,22 @@ async function runInPage(arg: { program: string; expected: number; later: boolea
 
 const categories = [...new Set(docs.map((d) => d.dirName))];
 
+/**
+ * Known to differ in WebKit: it has no SharedArrayBuffer even on a cross-origin isolated page, so
+ * these programs print only their fallback sentence. Where the engine has it, they are compared.
+ */
+const NEED_SHARED_MEMORY = new Set([
+  'sharedarraybuffer-bytelength.html',
+  'sharedarraybuffer-constructor.html',
+  'sharedarraybuffer-slice.html',
+]);
+
 test.describe('every example program prints what its comments promise, in WebKit', () => {
   for (const category of categories) {
     test(category, async ({ app }) => {
       test.setTimeout(120_000);
       await openPlayground(app);
+      const shared = await app.evaluate(() => typeof SharedArrayBuffer === 'function', undefined);
       const problems: string[] = [];
       for (const { file, text } of exampleFiles(category)) {
         const program = removeExampleTags(text);
@@ -34,7 +45,9 @@ test.describe('every example program prints what its comments promise, in WebKit
         const later = printsLater(program);
         const output = await app.evaluate(runInPage, { program, expected: expected.length, later });
         if (output.startsWith('Error: ')) problems.push(`${file}: ${output}`);
-        else problems.push(...compareLines(expected, screenLines(output), later).map((p) => `${file}: ${p}`));
+        else if (!shared && NEED_SHARED_MEMORY.has(file)) {
+          if (screenLines(output).length !== 1) problems.push(`${file}: expected its one fallback line, got ${output}`);
+        } else problems.push(...compareLines(expected, screenLines(output), later).map((p) => `${file}: ${p}`));
       }
       expect(problems).toEqual([]);
     });

@@ -1,6 +1,7 @@
 // The app in a WebKit window, driven over classic WebDriver: a few page helpers with the names
 // the Chromium tests use (goto, evaluate, click), so tests read the same in both engines.
 import type { TestInfo } from '@playwright/test';
+import { writeFile } from 'node:fs/promises';
 import { By, WebDriver, WebElement } from 'selenium-webdriver';
 
 /** The content stack's current (top) page, as `topPage()` finds it for Chromium. */
@@ -84,22 +85,44 @@ export class AppWindow {
     return found as unknown as WebElement;
   }
 
-  /** A click as WebDriver makes it: at the element's centre, after checking nothing covers it. */
+  /**
+   * A click as WebDriver makes it, at the element's centre, once the element has stopped moving:
+   * a tap on a modal that is still sliding in would land on the backdrop and close it.
+   */
   async click(css: string, target: Target = {}): Promise<void> {
-    await (await this.element(css, target)).click();
+    const element = await this.element(css, target);
+    const box = (el: Element) => JSON.stringify(el.getBoundingClientRect());
+    const until = Date.now() + WAIT_MS;
+    let previous = '';
+    for (;;) {
+      const next = await this.evaluate(box, element as unknown as Element);
+      if (next === previous || Date.now() > until) break;
+      previous = next;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    await element.click();
   }
 
   async elements(css: string): Promise<WebElement[]> {
     return this.driver.findElements(By.css(css));
   }
 
-  /** Saves a picture of the window beside the test's other output and attaches it to the report. */
-  async screenshot(name: string): Promise<string> {
+  /**
+   * Saves a picture of the window beside the test's other output, once the window holds still:
+   * WebKit does not list the animations of Ionic's shadow trees, so two equal pictures in a row
+   * are the sign that menus and pages have stopped sliding and icons have arrived.
+   */
+  async screenshot(name: string, { still = true } = {}): Promise<string> {
+    const until = Date.now() + WAIT_MS;
+    let previous = await this.driver.takeScreenshot();
+    while (still) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const next = await this.driver.takeScreenshot();
+      if (next === previous || Date.now() > until) break;
+      previous = next;
+    }
     const path = this.testInfo.outputPath(`${name}.png`);
-    const png = Buffer.from(await this.driver.takeScreenshot(), 'base64');
-    const { writeFile } = await import('node:fs/promises');
-    await writeFile(path, png);
-    await this.testInfo.attach(name, { path, contentType: 'image/png' });
+    await writeFile(path, Buffer.from(previous, 'base64'));
     return path;
   }
 

@@ -61,6 +61,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   app: async ({ driver, baseURL, allowedPageErrors }, use, testInfo) => {
     const app = new AppWindow(driver, baseURL!, testInfo);
     await use(app);
+    if (testInfo.status !== testInfo.expectedStatus) await app.screenshot('failure', { still: false });
     const errors = await app.uncaughtErrors();
     expect(
       errors.filter((message) => !allowedPageErrors.some((pattern) => pattern.test(message))),

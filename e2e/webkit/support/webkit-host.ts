@@ -21,6 +21,10 @@ export interface WebKitHost {
 
 const STARTUP_MS = 15_000;
 
+/** Safari's on an iPhone, so the app and Ionic take the look and the choices they make on iOS. */
+export const IPHONE_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
+
 export async function findWebKitPrograms(): Promise<WebKitPrograms | null> {
   const { findWebKit } = await import('../../../scripts/find-webkit.mjs');
   return findWebKit();
@@ -155,7 +159,7 @@ export async function startWebKitHost(programs: WebKitPrograms): Promise<WebKitH
     capabilities: {
       browserName: 'MiniBrowser',
       // Full screen hides the browser's toolbar, whose width would keep the window wider than a phone.
-      'webkitgtk:browserOptions': { binary: programs.browser, args: ['--automation', '--full-screen'] },
+      'webkitgtk:browserOptions': { binary: programs.browser, args: ['--automation', '--full-screen', `--user-agent=${IPHONE_USER_AGENT}`] },
     },
     async stop() {
       await stopProcess(driver.child);
