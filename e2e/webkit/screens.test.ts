@@ -25,6 +25,23 @@ async function waitForText(app: AppWindow, css: string, wanted: string | RegExp)
   );
 }
 
+/** Whether a style rule that this engine understands hides its own clear button in the search field. */
+function hidesNativeClearButton(css: string): boolean {
+  const input = document.querySelector(css)!;
+  return [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .some((rule) => {
+      if (!(rule instanceof CSSStyleRule) || rule.style.display !== 'none') return false;
+      return rule.selectorText
+        .split(',')
+        .map((selector) => selector.trim())
+        .some((selector) => {
+          const [element, pseudo] = selector.split('::');
+          return pseudo === '-webkit-search-cancel-button' && input.matches(element);
+        });
+    });
+}
+
 /** Closes the editor as an iPhone user does, with the toolbar's Cancel. */
 async function cancelEditor(app: AppWindow): Promise<void> {
   await clickEditorButton(app, 'Cancel');
@@ -51,6 +68,8 @@ test.describe('the screens a learner uses, in WebKit at 390x844', () => {
   test('catalogue search, an example and its Run', async ({ app }) => {
     await app.goto('/mozilla-doc');
     await app.waitFor((css) => document.querySelectorAll(css).length === 409, ROWS, 'all 409 rows');
+    // WebKit drops Ionic's rule for this, and a second clear button would show beside Ionic's.
+    expect(await app.evaluate(hidesNativeClearButton, 'ion-searchbar input')).toBe(true);
     await (await app.element('ion-searchbar input')).sendKeys('cbrt');
     await app.waitFor((css) => document.querySelectorAll(css).length === 1, ROWS, 'one row');
     expect(await app.evaluate(text, ROWS)).toBe('Math.cbrt()');
