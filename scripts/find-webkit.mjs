@@ -4,7 +4,7 @@ import { execSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-const PACKAGES = 'webkit2gtk-driver xvfb';
+export const WEBKIT_PACKAGES = 'webkit2gtk-driver xvfb';
 
 function onPath(name) {
   try {
@@ -36,13 +36,15 @@ export function ensureWebKit() {
   let found = findWebKit();
   if (!found && process.getuid?.() === 0) {
     console.log('Installing WebKitGTK WebDriver and Xvfb from Debian packages...');
-    execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${PACKAGES}`, {
-      stdio: 'inherit',
-      shell: '/bin/bash',
-    });
+    try {
+      execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${WEBKIT_PACKAGES}`, {
+        stdio: 'inherit',
+        shell: '/bin/bash',
+      });
+    } catch {
+      // reported by the caller as missing
+    }
     found = findWebKit();
   }
   return found;
 }
-
-export const WEBKIT_PACKAGES = PACKAGES;

@@ -110,13 +110,14 @@ export class AppWindow {
   /**
    * Saves a picture of the window beside the test's other output, once the window holds still:
    * WebKit does not list the animations of Ionic's shadow trees, so two equal pictures in a row
-   * are the sign that menus and pages have stopped sliding and icons have arrived.
+   * a quarter of a second apart are the sign that menus and pages have stopped sliding, a
+   * pressed button has let go and icons have arrived.
    */
   async screenshot(name: string, { still = true } = {}): Promise<string> {
     const until = Date.now() + WAIT_MS;
     let previous = await this.driver.takeScreenshot();
     while (still) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await new Promise((resolve) => setTimeout(resolve, 250));
       const next = await this.driver.takeScreenshot();
       if (next === previous || Date.now() > until) break;
       previous = next;

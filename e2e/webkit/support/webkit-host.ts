@@ -159,7 +159,10 @@ export async function startWebKitHost(programs: WebKitPrograms): Promise<WebKitH
     capabilities: {
       browserName: 'MiniBrowser',
       // Full screen hides the browser's toolbar, whose width would keep the window wider than a phone.
-      'webkitgtk:browserOptions': { binary: programs.browser, args: ['--automation', '--full-screen', `--user-agent=${IPHONE_USER_AGENT}`] },
+      'webkitgtk:browserOptions': {
+        binary: programs.browser,
+        args: ['--automation', '--full-screen', `--user-agent=${IPHONE_USER_AGENT}`],
+      },
     },
     async stop() {
       await stopProcess(driver.child);
