@@ -27,7 +27,7 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   projects: [
-    { name: 'chromium', testIgnore: 'webkit/**' },
+    { name: 'chromium', testIgnore: '**/e2e/webkit/**' },
     // WebKit, the engine of iOS, driven over WebDriver: see e2e/webkit/support/fixtures.ts.
     { name: 'webkit', testDir: 'e2e/webkit', timeout: 60_000 },
   ],
