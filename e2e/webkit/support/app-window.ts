@@ -2,7 +2,7 @@
 // the Chromium tests use (goto, evaluate, click), so tests read the same in both engines.
 import type { TestInfo } from '@playwright/test';
 import { writeFile } from 'node:fs/promises';
-import { By, WebDriver, WebElement } from 'selenium-webdriver';
+import { WebDriver, WebElement } from 'selenium-webdriver';
 
 /** The content stack's current (top) page, as `topPage()` finds it for Chromium. */
 export const TOP_PAGE = 'ion-nav#content > .ion-page:not(.ion-page-hidden)';
@@ -101,10 +101,6 @@ export class AppWindow {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
     await element.click();
-  }
-
-  async elements(css: string): Promise<WebElement[]> {
-    return this.driver.findElements(By.css(css));
   }
 
   /**

@@ -21,7 +21,7 @@ export interface WebKitHost {
 
 const STARTUP_MS = 15_000;
 
-/** Safari's on an iPhone, so the app and Ionic take the look and the choices they make on iOS. */
+/** The user agent of Safari on an iPhone, so the app and Ionic take the look and the choices they make on iOS. */
 export const IPHONE_USER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
 
