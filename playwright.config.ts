@@ -26,6 +26,11 @@ export default defineConfig({
     // A service worker would answer requests that tests route or count; e2e/offline.test.ts allows it.
     serviceWorkers: 'block',
   },
+  projects: [
+    { name: 'chromium', testIgnore: '**/e2e/webkit/**' },
+    // WebKit, the engine of iOS, driven over WebDriver: see e2e/webkit/support/fixtures.ts.
+    { name: 'webkit', testDir: 'e2e/webkit', timeout: 60_000 },
+  ],
   webServer: {
     command: `node scripts/build.mjs --configuration production && node scripts/serve-www.mjs ${port}`,
     url: `http://localhost:${port}/`,

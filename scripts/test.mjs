@@ -1,12 +1,13 @@
 #!/usr/bin/env node
 // Runs every test: the unit tests (Vitest through Angular's unit-test builder), the
-// lint, the browser tests (Playwright against the production build) and a `cap sync`
-// of the native projects, then prints one summary line "N passed, N failed".
+// lint, the browser tests (Playwright against the production build, in Chromium and in
+// WebKit) and a `cap sync` of the native projects, then prints one summary line "N passed, N failed".
 import { spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 execSync('node scripts/ensure-deps.mjs', { stdio: 'inherit' });
 const { ensureChromium } = await import('./find-chromium.mjs');
+const { ensureWebKit, WEBKIT_PACKAGES } = await import('./find-webkit.mjs');
 
 const out = '.test-output';
 rmSync(out, { recursive: true, force: true });
@@ -56,7 +57,17 @@ if (!chromium) {
   );
   broken = true;
 } else {
-  const e2eStatus = run('npx', ['playwright', 'test'], {
+  // The WebKit tests start their own Xvfb display and WebKitWebDriver (e2e/webkit/support/).
+  const projects = [];
+  if (!ensureWebKit()) {
+    console.error(
+      `No WebKit found for the WebKit browser tests. Install it (Debian: sudo apt-get install ${WEBKIT_PACKAGES}); ` +
+        'the Chromium tests run without it.',
+    );
+    projects.push('--project=chromium');
+    broken = true;
+  }
+  const e2eStatus = run('npx', ['playwright', 'test', ...projects], {
     CHROMIUM_PATH: chromium,
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json`,
   });

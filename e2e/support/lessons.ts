@@ -249,3 +249,24 @@ export function plainText(pieces: readonly unknown[]): string {
     )
     .join('');
 }
+
+/** One run-button sample's run: the type of the error it throws when run directly, and the output area's text. */
+export interface SampleRun {
+  readonly type: string | null;
+  readonly output: string;
+}
+
+/** What is wrong with a sample's run, given the error type its lesson says it ends in (if any); none when it is right. */
+export function sampleRunProblems(failsWith: string | undefined, run: SampleRun): string[] {
+  const problems: string[] = [];
+  if (failsWith) {
+    if (run.type !== failsWith) problems.push(`throws ${run.type ?? 'nothing'} instead of ${failsWith}`);
+    if (!/^Error: /.test(run.output)) problems.push(`shows ${JSON.stringify(run.output)} instead of an error`);
+  } else {
+    if (run.type !== null) problems.push(`throws ${run.type}`);
+    if (!/^> /.test(run.output) || run.output.includes('Error: ')) {
+      problems.push(`shows ${JSON.stringify(run.output)} instead of printed lines`);
+    }
+  }
+  return problems;
+}
