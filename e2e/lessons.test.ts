@@ -1,7 +1,7 @@
 import { HELP_TEXTS } from '../src/tutorials/lesson-form/help-texts';
 import { modal, modalButton, openPlayground, outputArea } from './support/editor';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
-import { LESSONS, helpTermCount, plainText, sampleBlocks } from './support/lessons';
+import { LESSONS, helpTermCount, plainText, sampleBlocks, sampleRunProblems } from './support/lessons';
 
 test.describe('lesson pages hold what their tables say', () => {
   test('in all: 82 samples, 56 run buttons, 9 help terms', () => {
@@ -69,15 +69,7 @@ test.describe('every run-button sample behaves as its lesson says', () => {
           while (Date.now() < until && !area.textContent) await new Promise((r) => setTimeout(r, 25));
           return area.textContent!;
         }, code);
-        // An uncaught error is a line without the "> " mark: its name, ": " and the message.
-        const reports = output.split('\n').filter((line) => /^\w*Error: /.test(line));
-        const expected = c.fails?.[block.name];
-        if (expected) {
-          expect(reports, block.name).toEqual([expect.stringMatching(new RegExp(`^${expected}: `))]);
-        } else {
-          expect(output, block.name).toMatch(/^> /);
-          expect(reports, block.name).toEqual([]);
-        }
+        expect(sampleRunProblems(c.fails?.[block.name], output), block.name).toEqual([]);
       }
     });
   }

@@ -250,23 +250,21 @@ export function plainText(pieces: readonly unknown[]): string {
     .join('');
 }
 
-/** One run-button sample's run: the type of the error it throws when run directly, and the output area's text. */
-export interface SampleRun {
-  readonly type: string | null;
-  readonly output: string;
-}
-
-/** What is wrong with a sample's run, given the error type its lesson says it ends in (if any); none when it is right. */
-export function sampleRunProblems(failsWith: string | undefined, run: SampleRun): string[] {
-  const problems: string[] = [];
+/**
+ * What is wrong with a run-button sample's output, given the error type its lesson says
+ * it ends in (if any); none when it is right. An uncaught error is reported as a line
+ * of its own: the error's name, ": " and its message.
+ */
+export function sampleRunProblems(failsWith: string | undefined, output: string): string[] {
+  const reports = output.split('\n').filter((line) => /^\w*Error: /.test(line));
   if (failsWith) {
-    if (run.type !== failsWith) problems.push(`throws ${run.type ?? 'nothing'} instead of ${failsWith}`);
-    if (!/^Error: /.test(run.output)) problems.push(`shows ${JSON.stringify(run.output)} instead of an error`);
-  } else {
-    if (run.type !== null) problems.push(`throws ${run.type}`);
-    if (!/^> /.test(run.output) || run.output.includes('Error: ')) {
-      problems.push(`shows ${JSON.stringify(run.output)} instead of printed lines`);
+    if (reports.length !== 1 || !reports[0].startsWith(failsWith + ': ')) {
+      return [`reports ${JSON.stringify(reports)} instead of one ${failsWith}`];
     }
+    return [];
   }
+  const problems: string[] = [];
+  if (!/^> /.test(output)) problems.push(`shows ${JSON.stringify(output)} instead of printed lines`);
+  if (reports.length) problems.push(`reports ${JSON.stringify(reports)}`);
   return problems;
 }

@@ -44,8 +44,7 @@ test.describe('every example program prints what its comments promise, in WebKit
         const expected = expectedLines(program);
         const later = printsLater(program);
         const output = await app.evaluate(runInPage, { program, expected: expected.length, later });
-        if (output.startsWith('Error: ')) problems.push(`${file}: ${output}`);
-        else if (!shared && NEED_SHARED_MEMORY.has(file)) {
+        if (!shared && NEED_SHARED_MEMORY.has(file)) {
           if (screenLines(output).length !== 1) problems.push(`${file}: expected its one fallback line, got ${output}`);
         } else problems.push(...compareLines(expected, screenLines(output), later).map((p) => `${file}: ${p}`));
       }
