@@ -296,6 +296,16 @@ if (wanted('firstvisit')) {
       target: lessonRow,
       done: lessonDrawn,
     })),
+    // Not in the budget table, but the same rule: a tap while the offline copy is being made.
+    {
+      name: 'first visit: lesson row tapped 4 s after /es6 shows',
+      path: '/es6',
+      shown: topicsShown,
+      wait: 4000,
+      target: lessonRow,
+      done: lessonDrawn,
+      duringCopy: 0,
+    },
   ];
   const modes = ['block', 'allow'];
   const figures = new Map(taps.flatMap((t) => modes.map((m) => [`${t.name}, ${m}`, []])));
@@ -306,6 +316,16 @@ if (wanted('firstvisit')) {
         const { context, page } = await open(t.path, { serviceWorkers });
         await until(page, t.shown);
         if (t.wait) await page.waitForTimeout(t.wait);
+        if (serviceWorkers === 'allow' && t.duringCopy !== undefined) {
+          // Under way: the worker is in charge of the page and has kept some files, not yet all.
+          const kept = await page.evaluate(async () => {
+            if (!navigator.serviceWorker.controller) return 0;
+            let n = 0;
+            for (const name of await caches.keys()) n += (await (await caches.open(name)).keys()).length;
+            return n;
+          });
+          if (kept > 2 && kept < 400) t.duringCopy++;
+        }
         await arm(page);
         figures.get(`${t.name}, ${serviceWorkers}`).push(await measure(page, () => tap(t.target(page)), t.done));
         await context.close();
@@ -318,6 +338,7 @@ if (wanted('firstvisit')) {
     record(blocked, figures.get(`${t.name}, block`));
     record(allowed, figures.get(`${t.name}, allow`));
     recordRatio(`${t.name}: allowed / blocked`, allowed, blocked, 1.2);
+    if (t.duringCopy !== undefined) results[allowed].note = `the copy was under way in ${t.duringCopy} of ${RUNS} runs`;
   }
 }
 
