@@ -6,13 +6,14 @@ import { whenQuiet } from './learner-quiet';
 import { WorkerManifest, copyForOffline, offlineFiles } from './offline-files';
 
 /**
- * - `off`: no offline copy is made here (a development build, or a browser that has or allows no service worker);
+ * - `off`: no copy is made here: a development build, a browser that has or allows no service
+ *   worker, or the phone container, whose files are on the device already;
  * - `copying`: the copy is not complete yet;
- * - `ready`: every file of the app is on the device (always so inside the phone container).
+ * - `ready`: every file of the app is kept on the device.
  */
 export type OfflineState = 'off' | 'copying' | 'ready';
 
-/** The service worker the build writes (Angular's), and what it keeps is in `ngsw.json`. */
+/** The service worker the build writes (Angular's); what it keeps is listed in `ngsw.json`. */
 const WORKER = 'ngsw-worker.js';
 /** How long after a failed copy (offline, say) the next try waits. */
 const RETRY_MS = 30_000;
@@ -28,7 +29,7 @@ const RETRY_MS = 30_000;
 export class OfflineCopy {
   private readonly contentStack = inject(ContentStack);
   private readonly current = signal<OfflineState>(
-    isNativeContainer() ? 'ready' : environment.production && 'serviceWorker' in navigator ? 'copying' : 'off',
+    environment.production && !isNativeContainer() && 'serviceWorker' in navigator ? 'copying' : 'off',
   );
   readonly state = this.current.asReadonly();
 
