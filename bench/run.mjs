@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // What a learner waits for, measured: builds the production app, serves it, drives
-// the system Chromium at a 390x844 touch viewport with the CPU slowed 4x, and
-// prints medians (min/max) against the budgets. Results also go to bench/results/.
-//   npm run bench [-- --runs 5] [-- --no-build]
+// the system Chromium at a 390x844 touch viewport with the CPU slowed 4x, a fresh
+// browser context for each run, and prints medians (min/max) against the budgets.
+// Results also go to bench/results/.
+//   npm run bench [-- --runs 5] [-- --no-build] [-- --only start,firstvisit,...]
+// Groups: start, firstvisit, playground, run, loop, catalogue, example, lesson, memory.
 import { execSync, spawn } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -57,23 +59,42 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
-// In the page: the time of the first touch after arm(), and waits that resolve
-// when a condition holds in the DOM (and, for "painted", after the next frame).
+// In the page: the clock starts at the `timeStamp` of the tap's click or of the key
+// the page receives (so the browser's own input delay counts, as a learner waits it,
+// but not the time a finger rests on the glass); waits resolve when a condition holds
+// in the DOM and, for "painted", once the next frame is drawn and the page is free
+// again, so a tap then would be answered.
 const PAGE_HELPERS = `
   window.__bench = {
     t0: 0,
     armed: false,
-    on: null,
-    // Times from the first event of the given kinds after arm(): a touch by default.
-    arm(kinds) { this.armed = true; this.t0 = 0; this.on = kinds || null; },
+    kinds: null,
+    heard: null,
+    // The next event of the given kinds starts the clock: a click or a keydown unless told otherwise.
+    arm(kinds) {
+      this.armed = true;
+      this.t0 = 0;
+      this.kinds = kinds || ['click', 'keydown'];
+      this.heard = new Promise((resolve) => (this.hear = resolve));
+    },
     until(test, painted) {
+      // An armed clock belongs to the first wait after it; later waits time from navigation.
+      const heard = this.heard;
+      this.heard = null;
       // Held here so the pending wait outlives any collection of the page's garbage.
       return (this.pending = new Promise((resolve, reject) => {
-        setTimeout(() => reject(new Error('condition never held: ' + test)), 20000);
-        const done = () => {
-          const at = (this.lastDom = performance.now() - this.t0);
-          if (!painted) return resolve(at);
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - this.t0), 0));
+        const timer = setTimeout(() => reject(new Error('condition never held: ' + test)), 20000);
+        const done = async () => {
+          const inPage = performance.now();
+          const shown = painted
+            ? await new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)))
+            : inPage;
+          if (heard) await heard;
+          const t0 = heard ? this.t0 : 0;
+          clearTimeout(timer);
+          if (inPage < t0) return reject(new Error('the result was in the page before the event that asks for it: ' + test));
+          this.lastDom = inPage - t0;
+          resolve(shown - t0);
         };
         if (test()) return done();
         const observer = (this.observer = new MutationObserver(() => { if (test()) { observer.disconnect(); done(); } }));
@@ -81,19 +102,22 @@ const PAGE_HELPERS = `
       }));
     },
   };
-  for (const type of ['pointerdown', 'touchstart', 'mousedown', 'keydown', 'click']) {
+  for (const type of ['click', 'keydown', 'pointerdown', 'touchstart', 'mousedown']) {
     addEventListener(type, (e) => {
       const b = window.__bench;
-      if (!b.armed || (b.on ? !b.on.includes(type) : type === 'click')) return;
+      if (!b.armed || !b.kinds.includes(type)) return;
       b.armed = false;
-      // From the moment the page gets the event: the browser holds input back until
-      // its next frame, and that delay is the browser's, not the app's.
-      b.t0 = performance.now();
+      b.t0 = e.timeStamp;
+      b.hear();
     }, true);
   }
 `;
 
-async function open(path, { cpu = SLOW } = {}) {
+/**
+ * A fresh browser context on `path`. The service worker is blocked unless asked for:
+ * its offline copy would download in the background of every later measure.
+ */
+async function open(path, { cpu = SLOW, serviceWorkers = 'block' } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -101,8 +125,7 @@ async function open(path, { cpu = SLOW } = {}) {
     hasTouch: true,
     timezoneId: 'UTC',
     locale: 'en-US',
-    // The offline copy would download every file in the background of later measures.
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
   await context.addInitScript(PAGE_HELPERS);
   const page = await context.newPage();
@@ -137,16 +160,27 @@ const arm = (page, kinds) => page.evaluate((k) => window.__bench.arm(k), kinds);
 const settle = (page, ms = 1500) => page.waitForTimeout(ms);
 
 const TOP = "[...document.querySelectorAll('ion-nav#content > .ion-page:not(.ion-page-hidden)')].pop()";
-const cardsPainted = `return document.querySelectorAll('app-home ion-card').length === 5 && document.querySelector('app-home ion-card .card-title')?.offsetHeight > 0`;
+// A card answers a tap once Ionic has drawn it as a button (Angular binds its handler as it creates the card).
+const cardsPainted = `const cards = document.querySelectorAll('app-home ion-card'); return cards.length === 5 && document.querySelector('app-home ion-card .card-title')?.offsetHeight > 0 && [...cards].every((c) => c.shadowRoot?.querySelector('button'))`;
 const rowCount = `const top = ${TOP}; const n = !!top && top.tagName === 'APP-MOZILLA-DOC-HOME' ? top.querySelectorAll('.group:not([hidden]) button.entry:not([hidden])').length : -1;`;
 const rows = rowCount + ' return n === arg';
 const fewerRows = rowCount + ' return n >= 0 && n < arg';
 const programShown = `const top = ${TOP}; return !!top && top.tagName === 'APP-MOZILLA-DOC-VIEW' && top.querySelector('.cm-content')?.textContent.includes(arg)`;
 const editorReady = `const c = document.querySelector('ion-modal .cm-content'); return !!c && c.isContentEditable`;
+const topicsShown = `return document.querySelectorAll('app-es6-list ion-item').length === 18`;
+// Every sample shows its code: as an editor near the screen, as its text further down.
+const lessonDrawn = `const top = ${TOP}; const s = top?.tagName === 'APP-ARROW-FUNCTIONS' ? [...top.querySelectorAll('app-code-editor.code-sample')] : []; return s.length === 9 && s.every((e) => e.querySelector('.cm-line, .code-placeholder')) && !!s[0].querySelector('.cm-line')`;
+const firstCard = (page) => page.locator('app-home ion-card').first();
+const lessonRow = (page) => page.locator('app-es6-list ion-item', { hasText: 'Arrow functions' });
 
 async function homeReady(page) {
   await until(page, cardsPainted);
   await settle(page);
+}
+
+async function openPlayground(page) {
+  await tap(firstCard(page));
+  await until(page, editorReady);
 }
 
 async function repeat(count, measure) {
@@ -156,17 +190,28 @@ async function repeat(count, measure) {
 }
 
 const results = {};
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 function record(name, values, budget) {
   const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  results[name] = { median, min: sorted[0], max: sorted[sorted.length - 1], runs: values.length, budget };
-  console.log(`  ${name}: ${median.toFixed(1)}`);
+  results[name] = {
+    median: median(values),
+    min: sorted[0],
+    max: sorted[sorted.length - 1],
+    runs: values.length,
+    budget,
+  };
+  console.log(`  ${name}: ${results[name].median.toFixed(1)}`);
+}
+// Ratios against measures taken in this same run, on this same machine.
+function recordRatio(name, over, under, budget) {
+  results[name] = { median: results[over].median / results[under].median, budget };
+  console.log(`  ${name}: ${results[name].median.toFixed(2)}`);
 }
 
 console.log(`Measuring, ${RUNS} runs each, CPU slowed ${SLOW}x...`);
 
 if (wanted('start')) {
-  // 1. Start: navigation to the five painted home cards; bytes loaded before that.
+  // Start: navigation to the five painted home cards; the scripts and styles loaded before that.
   let startBytes = null;
   record(
     'start (ms)',
@@ -184,11 +229,16 @@ if (wanted('start')) {
               .map((e) => new URL(e.name).pathname),
           inPage,
         );
-        let js = 0;
-        let css = 0;
+        const gzipped = (text) => gzipSync(text, { level: 9 }).length;
+        // Styles and scripts written into the start page count as well as the files.
+        const html = readFileSync(join(root, 'www/index.html'), 'utf8');
+        const inline = (tag) =>
+          [...html.matchAll(new RegExp(`<${tag}[^>]*>([\\s\\S]*?)</${tag}>`, 'g'))].map((m) => m[1]).join('');
+        let js = inline('script') ? gzipped(inline('script')) : 0;
+        let css = inline('style') ? gzipped(inline('style')) : 0;
         for (const path of urls) {
           if (!/\.(js|css)$/.test(path)) continue;
-          const size = gzipSync(readFileSync(join(root, 'www', path)), { level: 9 }).length;
+          const size = gzipped(readFileSync(join(root, 'www', path)));
           if (path.endsWith('.js')) js += size;
           else css += size;
         }
@@ -198,7 +248,8 @@ if (wanted('start')) {
       return ms;
     }),
   );
-  results['start JS before paint (KB gzip)'] = { median: startBytes.js / 1024, budget: 150 };
+  results['start JS+CSS before paint (KB gzip)'] = { median: (startBytes.js + startBytes.css) / 1024, budget: 130 };
+  results['start JS before paint (KB gzip)'] = { median: startBytes.js / 1024 };
   results['start CSS before paint (KB gzip)'] = { median: startBytes.css / 1024 };
 
   record(
@@ -222,60 +273,150 @@ if (wanted('start')) {
       return ms;
     }),
   );
+  recordRatio('start / static reference', 'start (ms)', 'reference: static page start (ms)', 2.5);
+}
+
+if (wanted('firstvisit')) {
+  // First visit: the same taps with the service worker allowed (it makes the offline
+  // copy then) and blocked; the allowed run must not keep the learner waiting longer.
+  const taps = [
+    {
+      name: 'first visit: Playground opened 0.5 s after start',
+      path: '/',
+      shown: cardsPainted,
+      wait: 500,
+      target: firstCard,
+      done: editorReady,
+    },
+    ...[0, 500].map((wait) => ({
+      name: `first visit: lesson row tapped ${wait} ms after /es6 shows`,
+      path: '/es6',
+      shown: topicsShown,
+      wait,
+      target: lessonRow,
+      done: lessonDrawn,
+    })),
+    // Not in the budget table, but the same rule: a tap while the offline copy is being made.
+    {
+      name: 'first visit: lesson row tapped 4 s after /es6 shows',
+      path: '/es6',
+      shown: topicsShown,
+      wait: 4000,
+      target: lessonRow,
+      done: lessonDrawn,
+      duringCopy: 0,
+    },
+  ];
+  const modes = ['block', 'allow'];
+  const figures = new Map(taps.flatMap((t) => modes.map((m) => [`${t.name}, ${m}`, []])));
+  for (let i = 0; i < RUNS; i++) {
+    // Alternating which goes first keeps a busy moment of the machine from favouring one side.
+    for (const serviceWorkers of i % 2 ? [...modes].reverse() : modes) {
+      for (const t of taps) {
+        const { context, page } = await open(t.path, { serviceWorkers });
+        await until(page, t.shown);
+        if (t.wait) await page.waitForTimeout(t.wait);
+        if (serviceWorkers === 'allow' && t.duringCopy !== undefined) {
+          // Under way: the worker is in charge of the page and has kept some files, not yet all.
+          const kept = await page.evaluate(async () => {
+            if (!navigator.serviceWorker.controller) return 0;
+            let n = 0;
+            for (const name of await caches.keys()) n += (await (await caches.open(name)).keys()).length;
+            return n;
+          });
+          if (kept > 2 && kept < 400) t.duringCopy++;
+        }
+        await arm(page);
+        figures.get(`${t.name}, ${serviceWorkers}`).push(await measure(page, () => tap(t.target(page)), t.done));
+        await context.close();
+      }
+    }
+  }
+  for (const t of taps) {
+    const blocked = `${t.name}, worker blocked (ms)`;
+    const allowed = `${t.name}, worker allowed (ms)`;
+    record(blocked, figures.get(`${t.name}, block`));
+    record(allowed, figures.get(`${t.name}, allow`));
+    recordRatio(`${t.name}: allowed / blocked`, allowed, blocked, 1.2);
+    if (t.duringCopy !== undefined) results[allowed].note = `the copy was under way in ${t.duringCopy} of ${RUNS} runs`;
+  }
 }
 
 if (wanted('playground')) {
-  // 2. Playground: tap on the first home card until the editor accepts typing.
+  // Playground: tap on the first home card until the editor accepts typing.
   record(
     'playground (ms)',
     await repeat(RUNS, async () => {
       const { context, page } = await open('/');
       await homeReady(page);
       await arm(page);
-      const ms = await measure(page, () => tap(page.locator('app-home ion-card').first()), editorReady);
+      const ms = await measure(page, () => tap(firstCard(page)), editorReady);
       await context.close();
       return ms;
     }),
   );
 }
 
+/** Replaces the Playground's code as typing would. */
+async function typeCode(page, code) {
+  await page.locator('ion-modal .cm-content').click();
+  await page.keyboard.press('Control+a');
+  await page.keyboard.press('Delete');
+  await page.keyboard.insertText(code);
+}
+const runButton = (page) => page.locator('ion-modal').getByRole('button', { name: 'Run', exact: true });
+
 if (wanted('run')) {
-  // 3 and 7. Run: console.log(1) until "> 1"; and 10,000 lines until the last one.
+  // The first Run after the editor opens, in a fresh page each time: the learner's first wait for output.
+  record(
+    'first run after the editor opens (ms)',
+    await repeat(RUNS, async () => {
+      const { context, page } = await open('/');
+      await homeReady(page);
+      await openPlayground(page);
+      await settle(page, 800);
+      await typeCode(page, 'console.log(1)');
+      await settle(page, 500);
+      await arm(page, ['click']);
+      const ms = await measure(
+        page,
+        () => tap(runButton(page)),
+        "return document.querySelector('#output code')?.textContent === '> 1\\n'",
+      );
+      await context.close();
+      return ms;
+    }),
+    50,
+  );
+
+  // Runs again and again in one editor: console.log(1) until "> 1" is in the page; and
+  // 10,000 lines until the last one is drawn.
   async function runMeasures(cpu) {
     const { context, page } = await open('/', { cpu });
     await homeReady(page);
-    await tap(page.locator('app-home ion-card').first());
-    await until(page, editorReady);
+    await openPlayground(page);
     await settle(page, 800);
-    const type = async (code) => {
-      await page.locator('ion-modal .cm-content').click();
-      await page.keyboard.press('Control+a');
-      await page.keyboard.press('Delete');
-      await page.keyboard.insertText(code);
-    };
-    const runButton = page.locator('ion-modal').getByRole('button', { name: 'Run', exact: true });
     const clear = () => page.locator('ion-modal').getByRole('button', { name: 'Clear Console', exact: true }).tap();
-    await type('console.log(1)');
-    // Timed from the click the Run button acts on.
+    await typeCode(page, 'console.log(1)');
     const run = await repeat(RUNS, async () => {
       await clear();
       await settle(page, 200);
       await arm(page, ['click']);
       return measure(
         page,
-        () => tap(runButton),
+        () => tap(runButton(page)),
         "return document.querySelector('#output code').textContent === '> 1\\n'",
         false,
       );
     });
-    await type('for (let i = 1; i <= 10000; i++) console.log("line " + i)');
+    await typeCode(page, 'for (let i = 1; i <= 10000; i++) console.log("line " + i)');
     const output = await repeat(RUNS, async () => {
       await clear();
       await settle(page, 200);
-      await arm(page);
+      await arm(page, ['click']);
       return measure(
         page,
-        () => tap(runButton),
+        () => tap(runButton(page)),
         "return document.querySelector('#output code').textContent.endsWith('> line 10000\\n')",
       );
     });
@@ -284,13 +425,66 @@ if (wanted('run')) {
   }
   const fast = await runMeasures(1);
   const slow = await runMeasures(SLOW);
-  record('run at 1x (ms)', fast.run, 16);
-  record('run (ms)', slow.run, 50);
+  record('run again at 1x (ms)', fast.run, 16);
+  record('run again (ms)', slow.run, 50);
   record('output: 10,000 lines (ms)', slow.output, 200);
 }
 
+if (wanted('loop')) {
+  // The loop guard's cost: a tight loop run through the app's runner, against the
+  // same loop as written, compiled with new Function in the same page. The program
+  // times itself, so neither side counts compiling or drawing.
+  const program = (n, end) =>
+    `const t0 = performance.now();\nlet s = 0;\nfor (let i = 0; i < ${n}; i++) s += i;\n${end}`;
+  const { context, page } = await open('/');
+  await homeReady(page);
+  await openPlayground(page);
+  await settle(page);
+  const asWritten = (n) =>
+    page.evaluate((code) => new Function(code)(), program(n, 'return performance.now() - t0 + s * 0;'));
+  /** Milliseconds the guarded loop took, or null when the guard stopped it. */
+  const guarded = (n) =>
+    page.evaluate(
+      (code) =>
+        new Promise((resolve) => {
+          const area = document.querySelector('#output code');
+          area.textContent = '';
+          document.getElementById('static-js').textContent = code;
+          window.applyCode();
+          const read = () => {
+            const text = area.textContent;
+            if (!text) return setTimeout(read, 20);
+            const ms = /^> ([\d.]+) /.exec(text);
+            resolve(ms ? Number(ms[1]) : null);
+          };
+          read();
+        }),
+      program(n, 'console.log(performance.now() - t0, s);'),
+    );
+  // A loop that takes at least half a second as written, at this CPU rate.
+  let n = 1e6;
+  for (let ms = await asWritten(n); ms < 500; ms = await asWritten(n)) n = Math.ceil((n * 650) / Math.max(ms, 1));
+  let note = '';
+  if ((await guarded(n)) === null) {
+    // The guard stops loops after 2 s: the ratio then comes from a loop short enough to finish.
+    note = `the guarded loop of ${n} steps was stopped; ratio from ${Math.round(n / 40)} steps`;
+    n = Math.round(n / 40);
+  }
+  const written = await repeat(RUNS, () => asWritten(n));
+  const guardedRuns = await repeat(RUNS, () => guarded(n));
+  await context.close();
+  record('loop as written (ms)', written);
+  if (guardedRuns.includes(null)) {
+    results['loop guard: guarded / as written'] = { median: Infinity, budget: 1.5, note: `${note}, and stopped again` };
+  } else {
+    record('loop guarded, through the app (ms)', guardedRuns);
+    recordRatio('loop guard: guarded / as written', 'loop guarded, through the app (ms)', 'loop as written (ms)', 1.5);
+    if (note) results['loop guard: guarded / as written'].note = note;
+  }
+}
+
 if (wanted('catalogue')) {
-  // 4. Catalogue: menu entry until all 409 rows are in the page; one keystroke in the search.
+  // Catalogue: menu entry until all 409 rows are in the page; one keystroke in the search.
   async function openCatalogue(page) {
     await tap(page.locator('app-home app-menu-button button'));
     await page.waitForTimeout(600);
@@ -312,30 +506,25 @@ if (wanted('catalogue')) {
       await context.close();
       return ms;
     }),
-    300,
+    250,
   );
-  async function keystrokes(cpu) {
-    const { context, page } = await open('/mozilla-doc', { cpu });
-    await until(page, rows, true, 409);
-    const input = page.locator('ion-searchbar input');
-    await input.tap();
-    const values = await repeat(RUNS, async () => {
-      await settle(page, 200);
-      await arm(page);
+  const keystroke = (cpu) =>
+    repeat(RUNS, async () => {
+      const { context, page } = await open('/mozilla-doc', { cpu });
+      await until(page, rows, true, 409);
+      await page.locator('ion-searchbar input').tap();
+      await settle(page, 500);
+      await arm(page, ['keydown']);
       const ms = await measure(page, () => page.keyboard.press('j'), fewerRows, true, 409);
-      await page.keyboard.press('Backspace');
-      await until(page, rows, false, 409);
+      await context.close();
       return ms;
     });
-    await context.close();
-    return values;
-  }
-  record('search keystroke at 1x (ms)', await keystrokes(1), 16);
-  record('search keystroke (ms)', await keystrokes(SLOW), 50);
+  record('search keystroke at 1x (ms)', await keystroke(1), 16);
+  record('search keystroke (ms)', await keystroke(SLOW), 50);
 }
 
 if (wanted('example')) {
-  // 5. Example: tap a row until its program is on screen; first and cached opening.
+  // Example: tap a row until its program is on screen; first and cached opening.
   const ENTRIES = [
     'Array.map()',
     'Array.filter()',
@@ -369,20 +558,15 @@ if (wanted('example')) {
 }
 
 if (wanted('lesson')) {
-  // 6. Lesson: tap a topic row until the lesson's code samples are drawn.
+  // Lesson: tap a topic row until the lesson's code samples are drawn.
   record(
     'lesson open (ms)',
     await repeat(RUNS, async () => {
       const { context, page } = await open('/es6');
-      await until(page, `return document.querySelectorAll('app-es6-list ion-item').length === 18`, true);
+      await until(page, topicsShown);
       await settle(page);
       await arm(page);
-      const ms = await measure(
-        page,
-        () => tap(page.locator('app-es6-list ion-item', { hasText: 'Arrow functions' })),
-        // Every sample shows its code: as an editor near the screen, as its text further down.
-        `const top = ${TOP}; const s = top?.tagName === 'APP-ARROW-FUNCTIONS' ? [...top.querySelectorAll('app-code-editor.code-sample')] : []; return s.length === 9 && s.every((e) => e.querySelector('.cm-line, .code-placeholder')) && !!s[0].querySelector('.cm-line')`,
-      );
+      const ms = await measure(page, () => tap(lessonRow(page)), lessonDrawn);
       await context.close();
       return ms;
     }),
@@ -391,7 +575,7 @@ if (wanted('lesson')) {
 }
 
 if (wanted('memory')) {
-  // 8. Memory: heap after a tour of every section, and after 50 editor openings with an interval running.
+  // Memory: heap after a tour of every section, and after 50 editor openings with an interval running.
   async function heap(cdp) {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
@@ -447,22 +631,14 @@ if (wanted('memory')) {
 await browser.close();
 server.kill();
 
-// Ratios against the references measured in this same run.
-const ratio = (a, b) => results[a].median / results[b].median;
-if (wanted('start')) {
-  results['start / static reference'] = { median: ratio('start (ms)', 'reference: static page start (ms)'), budget: 3 };
-}
 if (wanted('start') && wanted('playground')) {
-  results['playground / CodeMirror reference'] = {
-    median: ratio('playground (ms)', 'reference: CodeMirror page editable (ms)'),
-    budget: 2,
-  };
+  recordRatio('playground / CodeMirror reference', 'playground (ms)', 'reference: CodeMirror page editable (ms)', 2);
 }
 
 const rowsOut = Object.entries(results).map(([name, r]) => {
   const fmt = (v) => (v === undefined ? '' : v.toFixed(1));
   const verdict = r.budget === undefined ? '' : r.median <= r.budget ? 'ok' : 'OVER';
-  return `| ${name} | ${fmt(r.median)} | ${r.min === undefined ? '' : `${fmt(r.min)} / ${fmt(r.max)}`} | ${r.budget ?? ''} | ${verdict} |`;
+  return `| ${name} | ${fmt(r.median)} | ${r.min === undefined ? '' : `${fmt(r.min)} / ${fmt(r.max)}`} | ${r.budget ?? ''} | ${verdict}${r.note ? ` (${r.note})` : ''} |`;
 });
 const table = ['| measure | median | min / max | budget | |', '|---|---:|---:|---:|---|', ...rowsOut].join('\n');
 console.log('\n' + table);

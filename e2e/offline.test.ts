@@ -9,10 +9,13 @@ interface WorkerManifest {
   assetGroups: { installMode: string; urls: string[] }[];
 }
 
-/** The files the worker fetches on the first visit, from its own manifest. */
-async function prefetchedFiles(page: Page): Promise<string[]> {
+const SAVING = 'Saving a copy for offline use…';
+const READY = 'Quillamo now works offline.';
+
+/** The files the offline copy holds, from the worker's own manifest. */
+async function offlineFiles(page: Page): Promise<string[]> {
   const manifest = await page.evaluate(async () => (await fetch('/ngsw.json', { cache: 'no-store' })).json());
-  return (manifest as WorkerManifest).assetGroups.filter((g) => g.installMode === 'prefetch').flatMap((g) => g.urls);
+  return (manifest as WorkerManifest).assetGroups.flatMap((g) => g.urls);
 }
 
 /** How many of `files` are still missing from Cache Storage, or -1 while no worker controls the page. */
@@ -24,12 +27,35 @@ function missingFromCache(page: Page, files: string[]): Promise<number> {
   }, files);
 }
 
+test('the offline copy waits while the learner is busy, then completes and says so', async ({ page, context }) => {
+  const copied: string[] = [];
+  context.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/assets/js-examples/') || path === '/ngsw-worker.js') copied.push(path);
+  });
+  await page.goto('/about');
+  await expect(page.getByText(SAVING)).toBeVisible();
+  // Keys, a few times a second: the learner is doing something all along.
+  for (let i = 0; i < 15; i++) {
+    await page.keyboard.press('Shift');
+    await page.waitForTimeout(300);
+  }
+  expect(copied).toEqual([]);
+  expect(await page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration()))).toBe(false);
+  await expect(page.getByText(SAVING)).toBeVisible();
+
+  await expect(page.getByText(READY)).toBeVisible({ timeout: 30_000 });
+  expect(copied).toEqual(expect.arrayContaining(['/ngsw-worker.js', '/assets/js-examples/array/array-map.html']));
+});
+
 test('after one visit the app works with the network off', async ({ page, context }) => {
-  await page.goto('/home');
-  const files = await prefetchedFiles(page);
+  await page.goto('/about');
+  const files = await offlineFiles(page);
   expect(files.filter((url) => url.startsWith('/assets/js-examples/'))).toHaveLength(409);
   expect(files).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest']));
-  await expect.poll(() => missingFromCache(page, files), { timeout: 20_000 }).toBe(0);
+  // One visit: the app is left open until it says its offline copy is complete.
+  await expect(page.getByText(READY)).toBeVisible({ timeout: 30_000 });
+  expect(await missingFromCache(page, files)).toBe(0);
 
   await context.setOffline(true);
   // The network is gone for the worker too: a file it does not keep cannot be read.

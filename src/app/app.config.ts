@@ -3,15 +3,13 @@ import {
   ErrorHandler,
   importProvidersFrom,
   inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideServiceWorker } from '@angular/service-worker';
-import { environment } from '../environments/environment';
-import { ContentStack } from './shell/content-stack.service';
 import { AppErrorHandler } from './app-error-handler';
 import { CoreModule } from './core/core.module';
-import { isNativeContainer } from './platform/native-container';
+import { OfflineCopy } from './offline/offline-copy.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -19,12 +17,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     importProvidersFrom(CoreModule),
-    // Offline copy of the web app; inside the phone container the files are local already.
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: environment.production && !isNativeContainer(),
-      // Its download of every file waits until the first page is on screen. (Zoneless Angular is
-      // "stable" before the first paint, so registerWhenStable would register during the start.)
-      registrationStrategy: () => inject(ContentStack).afterFirstPage$(),
-    }),
+    // The offline copy of the web app, made in the learner's quiet moments.
+    provideAppInitializer(() => inject(OfflineCopy).start()),
   ],
 };

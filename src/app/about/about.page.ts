@@ -1,13 +1,21 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { share, star } from 'ionicons/icons';
 import { defineButtons } from '../ionic/buttons';
+import { OfflineCopy, OfflineState } from '../offline/offline-copy.service';
 import { PlatformInfo } from '../platform/platform-info.service';
 import { shareText } from '../platform/share';
 import { settings } from '../settings';
 import { MenuButton } from '../shell/menu-button.component';
 
 export const APP_SUBJECT = 'Quillamo';
+
+/** What the page says about the offline copy; nothing where none is made. */
+const OFFLINE_NOTES: Record<OfflineState, string | null> = {
+  off: null,
+  copying: 'Saving a copy for offline use…',
+  ready: 'Quillamo now works offline.',
+};
 
 @Component({
   selector: 'app-about',
@@ -19,6 +27,8 @@ export const APP_SUBJECT = 'Quillamo';
 })
 export class AboutPage {
   private readonly platform = inject(PlatformInfo);
+  private readonly offline = inject(OfflineCopy);
+  protected readonly offlineNote = computed(() => OFFLINE_NOTES[this.offline.state()]);
 
   constructor() {
     defineButtons();
