@@ -80,7 +80,22 @@ const SAME_AS_NODE: [string, () => unknown][] = [
   ],
   [
     'sparse arrays',
-    () => [[, 1], new Array(5), sparse, Object.assign([, , 1], { x: 1 }), Object.assign([], { length: 3 })],
+    () => [
+      runInThisContext('[, 1]'),
+      new Array(5),
+      sparse,
+      Object.assign([0, 0, 1], { x: 1 }, { 0: undefined }),
+      Object.assign([], { length: 3 }),
+    ],
+  ],
+  [
+    'holes at the start',
+    () => {
+      const holes = [0, 0, 1];
+      delete holes[0];
+      delete holes[1];
+      return Object.assign(holes, { x: 1 });
+    },
   ],
   ['array extras', () => [Object.assign([1], { x: 3, [Symbol('s')]: 2 }), Object.assign(new MyArray(), { 0: 1 })]],
   ['long arrays', () => [Array.from({ length: 101 }, (_, i) => i), Array.from({ length: 100 }, () => 'a')]],
@@ -103,14 +118,7 @@ const SAME_AS_NODE: [string, () => unknown][] = [
   ['boxed subclass', () => [new (class Amount extends Number {})(5), Object.setPrototypeOf(new Number(2), null)]],
   [
     'arguments',
-    () => [
-      (function (..._: unknown[]) {
-        return arguments;
-      })(1, 'a'),
-      (function () {
-        return arguments;
-      })(),
-    ],
+    () => runInThisContext('[(function () { return arguments })(1, "a"), (function () { return arguments })()]'),
   ],
   ['namespaces and built-ins', () => [Math, JSON, Reflect, Atomics, globalThis.Intl, new Intl.NumberFormat('en')]],
   [

@@ -11,11 +11,13 @@ const NAMED: Readonly<Record<number, string>> = {
   92: '\\\\',
 };
 
+/* eslint-disable no-control-regex -- control characters are exactly what must be escaped */
 /** Characters escaped in every quoted text, with `'` and lone surrogates. */
 const SPECIAL = /[\x00-\x1f\x27\x5c\x7f-\x9f]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
 /** The same without `'`, for texts in double quotes or backticks. */
 const SPECIAL_NO_QUOTE =
   /[\x00-\x1f\x5c\x7f-\x9f]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
+/* eslint-enable no-control-regex */
 
 function escape(char: string): string {
   const code = char.charCodeAt(0);
