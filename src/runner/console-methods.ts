@@ -71,8 +71,9 @@ export function createConsoleMethods(write: ConsoleWrite, now: () => number): Co
   const timers = new Map<string, number>();
 
   // A group indents every screen line of what it holds, the lines inside a value too.
-  const emit = (text: string, level: ConsoleLevel) =>
+  const emit = (text: string, level: ConsoleLevel): void => {
     write(indent ? indent + text.replaceAll('\n', '\n' + indent) : text, level);
+  };
   const warning = (text: string) => emit(`Warning: ${text}`, 'warn');
   const printer =
     (level: ConsoleLevel) =>

@@ -363,7 +363,8 @@ function formatObject(ctx: Context, value: object, level: number): string {
   const constructor = constructorName(ctx, value, level);
   const tag = tagOf(value);
   const iterable = constructor === null || Symbol.iterator in value;
-  const kind = typeof value === 'function' || (!iterable && constructor === 'Object') ? 'object' : kindOf(value);
+  const kind =
+    typeof value === 'function' || (!iterable && constructor === 'Object') ? 'object' : kindOf(value, constructor);
   let base = '';
   let braces = ['{', '}'];
   let items: Entries | undefined;

@@ -31,29 +31,54 @@ const { getOwnPropertyDescriptor, getPrototypeOf } = Object;
 const objectToString = Object.prototype.toString;
 const getter = (prototype: object, key: PropertyKey) => getOwnPropertyDescriptor(prototype, key)?.get;
 const typedArrayTag = getter(getPrototypeOf(Int8Array.prototype), Symbol.toStringTag)!;
-const regexpSource = getter(RegExp.prototype, 'source')!;
 const isError = (Error as { isError?: (value: unknown) => boolean }).isError;
 
-/** Each kind with a call that throws unless the value has its slots; the order does not matter. */
-const CHECKS: readonly (readonly [ValueKind, ((...args: never[]) => unknown) | undefined])[] = [
-  ['set', getter(Set.prototype, 'size')],
-  ['map', getter(Map.prototype, 'size')],
-  ['date', Date.prototype.getTime],
-  ['arraybuffer', getter(ArrayBuffer.prototype, 'byteLength')],
-  [
-    'sharedarraybuffer',
+/** For each kind, a call that throws unless the value has its slots. */
+const SLOT_CHECKS: Partial<Record<ValueKind, ((...args: never[]) => unknown) | undefined>> = {
+  set: getter(Set.prototype, 'size'),
+  map: getter(Map.prototype, 'size'),
+  date: Date.prototype.getTime,
+  regexp: getter(RegExp.prototype, 'source'),
+  arraybuffer: getter(ArrayBuffer.prototype, 'byteLength'),
+  sharedarraybuffer:
     typeof SharedArrayBuffer === 'function' ? getter(SharedArrayBuffer.prototype, 'byteLength') : undefined,
-  ],
-  ['weakmap', WeakMap.prototype.has],
-  ['weakset', WeakSet.prototype.has],
-  ['number', Number.prototype.valueOf],
-  ['string', String.prototype.valueOf],
-  ['boolean', Boolean.prototype.valueOf],
-  ['bigint', BigInt.prototype.valueOf],
-  ['symbol', Symbol.prototype.valueOf],
-];
+  weakmap: WeakMap.prototype.has,
+  weakset: WeakSet.prototype.has,
+  number: Number.prototype.valueOf,
+  string: String.prototype.valueOf,
+  boolean: Boolean.prototype.valueOf,
+  bigint: BigInt.prototype.valueOf,
+  symbol: Symbol.prototype.valueOf,
+};
+const SCANNED = Object.keys(SLOT_CHECKS) as ValueKind[];
 
-function has(check: (...args: never[]) => unknown, value: object): boolean {
+/** The kind a built-in tag or constructor name suggests. */
+const NAMED: Readonly<Record<string, ValueKind>> = {
+  Set: 'set',
+  Map: 'map',
+  Date: 'date',
+  RegExp: 'regexp',
+  ArrayBuffer: 'arraybuffer',
+  SharedArrayBuffer: 'sharedarraybuffer',
+  WeakMap: 'weakmap',
+  WeakSet: 'weakset',
+  Number: 'number',
+  String: 'string',
+  Boolean: 'boolean',
+  BigInt: 'bigint',
+  Symbol: 'symbol',
+  Error: 'error',
+  Arguments: 'arguments',
+};
+
+function is(kind: ValueKind, value: object, tag: string): boolean {
+  // Only errors and arguments objects carry these built-in tags, unless a tag of the learner's says otherwise.
+  if (kind === 'error') return isError ? isError(value) : tag === 'Error';
+  if (kind === 'arguments') return tag === 'Arguments';
+  // The source getter answers for the prototype itself too, which is no regular expression.
+  if (kind === 'regexp' && value === RegExp.prototype) return false;
+  const check = SLOT_CHECKS[kind];
+  if (!check) return false;
   try {
     apply(check, value, []);
     return true;
@@ -62,15 +87,20 @@ function has(check: (...args: never[]) => unknown, value: object): boolean {
   }
 }
 
-/** Which built-in `value` is, by its internal slots, whatever its realm or prototype. */
-export function kindOf(value: object): ValueKind {
+/**
+ * Which built-in `value` is, by its internal slots, whatever its realm. The kind
+ * its built-in tag or its `constructor` name suggests is checked first, as a failed
+ * check costs a thrown error; every kind is tried only when no constructor is known
+ * (`constructor` left out or null), so a class instance costs no throw.
+ */
+export function kindOf(value: object, constructor?: string | null): ValueKind {
   if (isArray(value)) return 'array';
   if (isView(value)) return apply(typedArrayTag, value, []) === undefined ? 'dataview' : 'typedarray';
-  for (const [kind, check] of CHECKS) if (check && has(check, value)) return kind;
-  // The source getter answers for the prototype itself too, which is no regular expression.
-  if (value !== RegExp.prototype && has(regexpSource, value)) return 'regexp';
-  // Only errors and arguments objects have these built-in tags, unless a tag of the learner's says otherwise.
-  const tag = apply(objectToString, value, []);
-  if (isError ? isError(value) : tag === '[object Error]') return 'error';
-  return tag === '[object Arguments]' ? 'arguments' : 'object';
+  const tag = (apply(objectToString, value, []) as string).slice(8, -1);
+  for (const name of [tag, constructor]) {
+    const kind = name ? NAMED[name] : undefined;
+    if (kind && is(kind, value, tag)) return kind;
+  }
+  if (!constructor) for (const kind of SCANNED) if (is(kind, value, tag)) return kind;
+  return 'object';
 }
