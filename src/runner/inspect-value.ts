@@ -4,7 +4,9 @@
 // have replaced. Where a browser cannot see what Node sees, the text differs on
 // purpose: an error shows its name and message without a stack, a promise no
 // state, a proxy what its traps report, an iterator no entries.
-import { groupColumns } from './group-columns';
+import { functionBase } from './function-base';
+import { joinEntries } from './join-entries';
+import { primitiveText } from './primitive-text';
 import { quoteText } from './quote-text';
 import { kindOf, type ValueKind } from './value-kind';
 
@@ -37,9 +39,7 @@ type Entries = (level: number) => string[];
 const { apply, ownKeys } = Reflect;
 const { getOwnPropertyDescriptor, getPrototypeOf } = Object;
 const { isArray } = Array;
-const { hasOwnProperty } = Object.prototype;
 const hasInstance = Function.prototype[Symbol.hasInstance];
-const functionToString = Function.prototype.toString;
 const symbolToString = Symbol.prototype.toString;
 const errorToString = Error.prototype.toString;
 const dateTime = Date.prototype.getTime;
@@ -73,7 +73,6 @@ const BOXED: Partial<Record<ValueKind, readonly [string, () => unknown]>> = {
 };
 
 const PLAIN_KEY = /^[a-zA-Z_][a-zA-Z_0-9]*$/;
-const MAX_STRING_LENGTH = 10000;
 const MAX_LENGTH = 2 ** 27;
 const MAX_PROTOTYPES = 1000;
 
@@ -87,31 +86,6 @@ function isIndex(key: Key): key is string {
   if (typeof key !== 'string') return false;
   const n = +key;
   return n < 4294967295 && key === String(n >>> 0);
-}
-
-function numberText(value: number): string {
-  return value === 0 && 1 / value < 0 ? '-0' : String(value);
-}
-
-function formatPrimitive(value: unknown): string {
-  switch (typeof value) {
-    case 'string': {
-      if (value.length <= MAX_STRING_LENGTH) return quoteText(value);
-      const rest = value.length - MAX_STRING_LENGTH;
-      return quoteText(value.slice(0, MAX_STRING_LENGTH)) + `... ${plural(rest, 'more character')}`;
-    }
-    case 'number':
-      return numberText(value);
-    case 'bigint':
-      return `${value}n`;
-    case 'symbol':
-      return call(symbolToString, value) as string;
-    case 'boolean':
-      return String(value);
-    default:
-      // Also for the one object whose typeof says undefined (document.all).
-      return 'undefined';
-  }
 }
 
 function keyName(key: Key, enumerable: boolean | undefined): string {
@@ -263,39 +237,7 @@ function bufferItems(ctx: Context, buffer: object, byteLength: number): string[]
     shown.push(bytes[i].toString(16).padStart(2, '0'));
   let hex = shown.join(' ');
   if (bytes.length > ctx.maxArrayLength) hex += ` ... ${plural(bytes.length - ctx.maxArrayLength, 'more byte')}`;
-  return [`[Uint8Contents]: <${hex}>`, `byteLength: ${numberText(byteLength)}`];
-}
-
-function isClassSource(source: string): boolean {
-  if (!source.startsWith('class') || !source.endsWith('}')) return false;
-  const body = source.slice(5, -1);
-  const brace = body.indexOf('{');
-  if (brace === -1) return false;
-  // `class (x) {}` is no class but a method named class; a heritage in parentheses counts only without comments.
-  if (!body.slice(0, brace).includes('(')) return true;
-  return /^(\s+[^(]*?)\s*{/.test(body.replace(/(\/\/.*?\n)|(\/\*(.|\n)*?\*\/)/g, ''));
-}
-
-function functionBase(fn: object, constructor: string | null, tag: string): string {
-  const named = (fn as { name?: unknown }).name;
-  if (isClassSource(call(functionToString, fn) as string)) {
-    let base = `class ${(call(hasOwnProperty, fn, 'name') && named) || '(anonymous)'}`;
-    if (constructor !== 'Function' && constructor !== null) base += ` [${constructor}]`;
-    if (tag !== '' && constructor !== tag) base += ` [${tag}]`;
-    if (constructor === null) base += ' extends [null prototype]';
-    else {
-      const parent: unknown = (getPrototypeOf(fn) as { name?: unknown }).name;
-      if (parent) base += ` extends ${parent}`;
-    }
-    return `[${base}]`;
-  }
-  const type =
-    tag === 'AsyncFunction' || tag === 'GeneratorFunction' || tag === 'AsyncGeneratorFunction' ? tag : 'Function';
-  let base = `[${type}${constructor === null ? ' (null prototype)' : ''}`;
-  base += named === '' ? ' (anonymous)]' : `: ${named}]`;
-  if (constructor !== type && constructor !== null) base += ` ${constructor}`;
-  if (tag !== '' && constructor !== tag) base += ` [${tag}]`;
-  return base;
+  return [`[Uint8Contents]: <${hex}>`, `byteLength: ${primitiveText(byteLength)}`];
 }
 
 function errorBase(ctx: Context, error: object, level: number): string {
@@ -332,7 +274,7 @@ function regexpText(regexp: object): string {
 }
 
 function formatValue(ctx: Context, value: unknown, level: number): string {
-  if (typeof value !== 'object' && typeof value !== 'function') return formatPrimitive(value);
+  if (typeof value !== 'object' && typeof value !== 'function') return primitiveText(value);
   if (value === null) return 'null';
   try {
     isArray(value);
@@ -366,7 +308,7 @@ function formatObject(ctx: Context, value: object, level: number): string {
   const kind =
     typeof value === 'function' || (!iterable && constructor === 'Object') ? 'object' : kindOf(value, constructor);
   let base = '';
-  let braces = ['{', '}'];
+  let braces: [string, string] = ['{', '}'];
   let items: Entries | undefined;
   let properties: [Key, PropertyDescriptor][];
   let arrayLike = false;
@@ -442,7 +384,7 @@ function formatObject(ctx: Context, value: object, level: number): string {
       const buffer = formatValue(ctx, call(viewBuffer, value), next);
       ctx.indentation -= 3;
       const [length, offset] = [call(viewLength, value), call(viewOffset, value)] as number[];
-      return [`byteLength: ${numberText(length)}`, `byteOffset: ${numberText(offset)}`, `buffer: ${buffer}`];
+      return [`byteLength: ${primitiveText(length)}`, `byteOffset: ${primitiveText(offset)}`, `buffer: ${buffer}`];
     };
   } else if (kind === 'weakset' || kind === 'weakmap') {
     braces[0] = `${prefix(constructor, tag, kind === 'weakset' ? 'WeakSet' : 'WeakMap')}{`;
@@ -452,7 +394,7 @@ function formatObject(ctx: Context, value: object, level: number): string {
     const [type, valueOf] = BOXED[kind];
     const primitive = call(valueOf, value);
     base = `[${type}${type === constructor ? '' : constructor === null ? ' (null prototype)' : ` (${constructor})`}`;
-    base += `: ${formatPrimitive(primitive)}]`;
+    base += `: ${primitiveText(primitive)}]`;
     if (tag !== '' && tag !== constructor) base += ` [${tag}]`;
     properties = ownProperties(value, false);
     // A String object's characters are its own keys too; the base shows them already.
@@ -489,7 +431,15 @@ function formatObject(ctx: Context, value: object, level: number): string {
     arrayLike &&
     output.length > 6 &&
     (kind === 'typedarray' ? output.length <= length : isNumericArray(value, output.length));
-  return join(ctx, output, base, braces, arrayLike, numeric);
+  return joinEntries(output, {
+    base,
+    braces,
+    columns: ctx.columns,
+    array: arrayLike,
+    numeric,
+    lastIsMore: output.length > ctx.maxArrayLength,
+    indentation: ctx.indentation,
+  });
 }
 
 function typedItems(ctx: Context, array: ArrayLike<number | bigint>, length: number): string[] {
@@ -497,7 +447,7 @@ function typedItems(ctx: Context, array: ArrayLike<number | bigint>, length: num
   const output: string[] = [];
   for (let i = 0; i < max; i++) {
     const item = array[i];
-    output.push(typeof item === 'bigint' ? `${item}n` : numberText(item));
+    output.push(typeof item === 'bigint' ? `${item}n` : primitiveText(item));
   }
   more(output, length - max);
   return output;
@@ -512,34 +462,9 @@ function isNumericArray(array: object, count: number): boolean {
   return true;
 }
 
-function join(
-  ctx: Context,
-  output: string[],
-  base: string,
-  braces: string[],
-  arrayLike: boolean,
-  numeric: boolean,
-): string {
-  if (ctx.columns) {
-    const start = base ? `${base} ` : '';
-    const lines =
-      arrayLike && output.length > 6 ? groupColumns(output, numeric, output.length > ctx.maxArrayLength) : output;
-    if (lines === output) {
-      const text = output.join(', ');
-      if (!text.includes('\n') && !base.includes('\n')) return `${start}${braces[0]} ${text} ${braces[1]}`;
-    }
-    const indentation = '\n' + ' '.repeat(ctx.indentation);
-    return `${start}${braces[0]}${indentation}  ${lines.join(`,${indentation}  `)}${indentation}${braces[1]}`;
-  }
-  if (!base.includes('\n')) return `${braces[0]}${base ? ` ${base}` : ''} ${output.join(', ')} ${braces[1]}`;
-  const indentation = ' '.repeat(ctx.indentation);
-  const start = base === '' && braces[0].length === 1 ? ' ' : `${base ? ` ${base}` : ''}\n${indentation}  `;
-  return `${braces[0]}${start}${output.join(`,\n${indentation}  `)} ${braces[1]}`;
-}
-
 /** `value` as Node's `util.inspect(value, { compact: true, breakLength: Infinity })` shows it, never throwing. */
 export function inspectValue(value: unknown, options: InspectOptions = {}): string {
-  if (typeof value === 'number') return numberText(value);
+  if (typeof value === 'number') return primitiveText(value);
   return formatValue(
     {
       depth: options.depth ?? 2,
