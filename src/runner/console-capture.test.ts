@@ -1,4 +1,4 @@
-import { captureConsole, writeOutput } from './console-capture';
+import { captureConsole, droppedLinesNote, writeOutput } from './console-capture';
 
 const output = () => document.querySelector('#output code')!.textContent;
 
@@ -14,56 +14,51 @@ describe('console capture', () => {
     alive = true;
   });
 
-  class Named {
-    toString() {
-      return 'named!';
-    }
-  }
-
-  it.each<[string, unknown[], string]>([
-    ['a string, a number and a boolean', ['a', 1, true], '> a 1 true\n'],
-    ['no values', [], '> \n'],
-    ['null alone', [null], '> \n'],
-    ['undefined alone', [undefined], '> \n'],
-    ['undefined between strings', ['a', undefined, 'b'], '> a  b\n'],
-    ['a nested array', [[1, [2, 3]]], '> 1,2,3\n'],
-    ['an empty array and holes', [[], [1, null, undefined, 4]], '>  1,,,4\n'],
-    ['a plain object', [{ a: 1 }], '> [object Object]\n'],
-    ['a Set and a Map', [new Set([1]), new Map()], '> [object Set] [object Map]\n'],
-    ['an Error with and without message', [new TypeError('bad'), new RangeError()], '> TypeError: bad RangeError\n'],
-    ['an object with its own conversion', [new Named()], '> named!\n'],
-    // Built from text, so the test build cannot reformat its source.
-    ['a function', [new Function('return function f() { return 1; }')()], '> function f() { return 1; }\n'],
-    ['a BigInt and negative zero', [10n, -0], '> 10 0\n'],
-    ['a string with a line break', ['one\ntwo'], '> one\ntwo\n'],
-    ['markup, as text', ['<b>not bold</b>'], '> <b>not bold</b>\n'],
-  ])('console.log of %s', (_, values, expected) => {
-    console.log(...values);
+  it.each<[string, () => void, string]>([
+    [
+      'log prints its values as a console does',
+      () => console.log('a', 1, [1, 'b'], { c: null }),
+      "> a 1 [ 1, 'b' ] { c: null }\n",
+    ],
+    ['no values print an empty line', () => console.log(), '> \n'],
+    ['null, undefined and -0 show', () => console.log(null, undefined, -0), '> null undefined -0\n'],
+    ['a symbol prints', () => console.log(Symbol('s')), '> Symbol(s)\n'],
+    ['error shows every value', () => console.error('bad', 42), '> bad 42\n'],
+    [
+      'warn, info and debug print like log',
+      () => (console.warn('w'), console.info('i'), console.debug('d')),
+      '> w\n> i\n> d\n',
+    ],
+    ['a value with line feeds stays one line of the console', () => console.log('one\ntwo'), '> one\ntwo\n'],
+    ['markup is text', () => console.log('<b>not bold</b>'), '> <b>not bold</b>\n'],
+    [
+      'a group indents what it holds',
+      () => (console.group('g'), console.log(1), console.groupEnd(), console.log(2)),
+      '> g\n>   1\n> 2\n',
+    ],
+    ['count counts', () => (console.count(), console.count()), '> default: 1\n> default: 2\n'],
+    ['a failed assertion says so', () => console.assert(false, 'no'), '> Assertion failed: no\n'],
+  ])('%s', (_, print, expected) => {
+    print();
     expect(output()).toBe(expected);
   });
 
-  it('console.log of a Symbol throws a TypeError and writes nothing', () => {
-    expect(() => console.log('x', Symbol('s'))).toThrow(TypeError);
-    expect(output()).toBe('');
+  it('colours warnings and errors without changing the text', () => {
+    console.warn('careful');
+    console.error('broken');
+    console.log('fine');
+    const area = document.querySelector('#output code')!;
+    expect([...area.querySelectorAll('.output-warn, .output-error')].map((e) => [e.className, e.textContent])).toEqual([
+      ['output-warn', '> careful\n'],
+      ['output-error', '> broken\n'],
+    ]);
+    expect(output()).toBe('> careful\n> broken\n> fine\n');
   });
 
-  it.each<[string, unknown[], string]>([
-    ['no values', [], '> undefined\n'],
-    ['null', [null], '> null\n'],
-    ['an Error', [new Error('boom')], '> Error: boom\n'],
-    ['two strings, only the first shown', ['first', 'second'], '> first\n'],
-    ['an array', [[1, 2]], '> 1,2\n'],
-  ])('console.error of %s', (_, values, expected) => {
-    console.error(...values);
-    expect(output()).toBe(expected);
+  it('passes console.error on to the system console once', () => {
+    console.error('once', 1);
     expect(systemError).toHaveBeenCalledTimes(1);
-    expect(systemError).toHaveBeenCalledWith(...values);
-  });
-
-  it('console.error of a Symbol throws before writing or passing it on', () => {
-    expect(() => console.error(Symbol('s'))).toThrow(TypeError);
-    expect(output()).toBe('');
-    expect(systemError).not.toHaveBeenCalled();
+    expect(systemError).toHaveBeenCalledWith('once', 1);
   });
 
   it('writes nothing and passes nothing on once the program has ended', () => {
@@ -82,5 +77,12 @@ describe('console capture', () => {
     document.body.innerHTML = '<div id="output"><code></code></div>';
     writeOutput('found');
     expect(output()).toBe('> found\n');
+  });
+
+  it.each([
+    [1, '(1 more line not shown)\n'],
+    [1234567, '(1,234,567 more lines not shown)\n'],
+  ])('names %i dropped lines', (count, note) => {
+    expect(droppedLinesNote(count)).toBe(note);
   });
 });

@@ -1,10 +1,12 @@
-// What the learner's code prints with console.log and console.error lands in the
-// output area on screen at that moment, one "> " line per call.
+// What the learner's code prints through its console lands in the output area on
+// screen at that moment, one "> " line per line the console writes.
+import { ConsoleLevel, createConsoleMethods } from './console-methods';
 import { followOutput } from './output-follow';
-import { appendLine, appendLines } from './output-chunks';
+import { LineTone, OutputLine, appendLine, appendLines } from './output-chunks';
 
-const join = Array.prototype.join;
 const apply = Reflect.apply;
+const { entries } = Object;
+const clock = performance.now.bind(performance);
 // Taken when the app loads: the learner's console is another realm's, so this one stays the system's.
 const systemError = console.error.bind(console);
 
@@ -15,7 +17,7 @@ const systemError = console.error.bind(console);
 export const MOST_LINES_PER_RUN = 200_000;
 
 /** Lines written to one area during a run, added in one piece when the run returns. */
-let batch: { area: Element; lines: string[]; printed: number; dropped: number } | null = null;
+let batch: { area: Element; lines: OutputLine[]; printed: number; dropped: number } | null = null;
 
 /** The line that stands for the printed lines a run could not keep. */
 export function droppedLinesNote(count: number): string {
@@ -27,9 +29,10 @@ export function findOutputArea(): HTMLElement | null {
   return document.getElementById('output')?.querySelector('code') ?? null;
 }
 
-function write(line: string, printed: boolean): void {
+function write(text: string, tone: LineTone | null, printed: boolean): void {
   const area = findOutputArea();
   if (!area) return;
+  const line: OutputLine = tone ? { text, tone } : text;
   if (batch?.area !== area) {
     appendLine(area, line);
     followOutput(area);
@@ -46,14 +49,16 @@ function write(line: string, printed: boolean): void {
   batch.lines.push(line);
 }
 
+const TONES: Partial<Record<ConsoleLevel, LineTone>> = { warn: 'warn', error: 'error' };
+
 /** Appends one printed line ("> " and the text), without copying what the area already holds. */
-export function writeOutput(text: unknown): void {
-  write('> ' + text + '\n', true);
+export function writeOutput(text: unknown, level: ConsoleLevel = 'log'): void {
+  write('> ' + text + '\n', TONES[level] ?? null, true);
 }
 
 /** Appends a report of the runner's own (an uncaught error) as a line without the mark. */
 export function writeReport(text: string): void {
-  write(text + '\n', false);
+  write(text + '\n', 'error', false);
 }
 
 /**
@@ -63,7 +68,7 @@ export function writeReport(text: string): void {
  */
 export function batchOutput<T>(area: HTMLElement | null, run: () => T): T {
   if (!area || batch) return run();
-  const lines: string[] = [];
+  const lines: OutputLine[] = [];
   const current = (batch = { area, lines, printed: 0, dropped: 0 });
   try {
     return run();
@@ -78,20 +83,27 @@ export function batchOutput<T>(area: HTMLElement | null, run: () => T): T {
 }
 
 /**
- * Puts the capture into a program's console. `alive` says whether the program
- * may still print: once it has ended, what it left behind writes nowhere.
+ * Puts the capture into a program's console: each method prints its values as a
+ * JavaScript console does. `alive` says whether the program may still print: once
+ * it has ended, what it left behind writes nowhere. `console.error` also reaches
+ * the system console (`passOn`).
  */
 export function captureConsole(
   target: Console,
   alive: () => boolean,
   passOn: (...values: unknown[]) => void = systemError,
 ): void {
-  target.log = function log(...values: unknown[]): void {
-    if (alive()) writeOutput(apply(join, values, [' ']));
-  };
-  target.error = function error(...values: unknown[]): void {
-    if (!alive()) return;
-    writeOutput('' + values[0]);
-    apply(passOn, undefined, values);
-  };
+  const methods = createConsoleMethods((text, level) => {
+    if (alive()) writeOutput(text, level);
+  }, clock);
+  const console = target as unknown as Record<string, unknown>;
+  for (const [name, method] of entries(methods)) console[name] = method;
+  const error = methods.error;
+  console['error'] = {
+    error(...values: unknown[]): void {
+      if (!alive()) return;
+      apply(error, undefined, values);
+      apply(passOn, undefined, values);
+    },
+  }.error;
 }

@@ -32,6 +32,8 @@ describe('errorReport', () => {
     ['undefined', undefined, 'Error: undefined'],
     ['a number', 42, 'Error: 42'],
     ['a symbol', Symbol('s'), 'Error: Symbol(s)'],
+    ['an object without a message, as the console prints it', { code: 1 }, 'Error: { code: 1 }'],
+    ['an array, as the console prints it', [1, 2], 'Error: [ 1, 2 ]'],
   ])('%s', (_, thrown, report) => {
     expect(errorReport(thrown)).toBe(report);
   });
@@ -46,6 +48,20 @@ describe('errorReport', () => {
       },
     ],
     ['a value without a text', Object.create(null)],
+    [
+      'a proxy whose traps throw',
+      new Proxy(
+        {},
+        {
+          ownKeys: () => {
+            throw new Error('no');
+          },
+          has: () => {
+            throw new Error('no');
+          },
+        },
+      ),
+    ],
     [
       'a revoked proxy',
       (() => {

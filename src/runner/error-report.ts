@@ -1,17 +1,22 @@
+import { formatLine } from './format-line';
+
 const brandOf = Object.prototype.toString;
 const ERROR_BRANDS = ['[object Error]', '[object DOMException]'];
 
 /** How a thrown value that is not an error shows in a report. */
 export type ShowValue = (value: unknown) => string;
 
+/** As the console prints it: a string as it is, anything else inspected. */
+const asPrinted: ShowValue = (value) => formatLine([value]);
+
 /**
  * The one line that reports an uncaught error: an error object as its name and
  * message ("TypeError: t"), an object with a message as "Error: " and that message,
- * anything else as "Error: " and the value. It never throws, whatever was thrown.
+ * anything else as "Error: " and the value as the console prints it. It never throws, whatever was thrown.
  * The program may come from another realm, so errors are told by their brand, not
  * by `instanceof`.
  */
-export function errorReport(thrown: unknown, show: ShowValue = String): string {
+export function errorReport(thrown: unknown, show: ShowValue = asPrinted): string {
   try {
     if (thrown === null || thrown === undefined) return 'Error: ' + thrown;
     if (typeof thrown !== 'object' && typeof thrown !== 'function') return 'Error: ' + show(thrown);

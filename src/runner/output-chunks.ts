@@ -7,6 +7,20 @@
 /** Lines per block; a block is made only of whole lines. */
 export const LINES_PER_BLOCK = 400;
 
+/** How a line stands out: warnings and errors are coloured, their text unchanged. */
+export type LineTone = 'warn' | 'error';
+
+/** A line of output: its text, or its text with a tone. */
+export type OutputLine = string | { readonly text: string; readonly tone: LineTone };
+
+function lineNode(line: OutputLine): Node {
+  if (typeof line === 'string') return document.createTextNode(line);
+  const span = document.createElement('span');
+  span.className = `output-${line.tone}`;
+  span.textContent = line.text;
+  return span;
+}
+
 interface Tail {
   /** The last node this module appended, to notice when someone replaced the content. */
   last: Node | null;
@@ -33,9 +47,9 @@ function tailOf(area: Element): Tail {
 }
 
 /** Appends one line ("> text\n"); every few hundred loose lines are folded into a block. */
-export function appendLine(area: Element, line: string): void {
+export function appendLine(area: Element, line: OutputLine): void {
   const tail = tailOf(area);
-  const node = document.createTextNode(line);
+  const node = lineNode(line);
   area.appendChild(node);
   tail.loose.push(node);
   tail.last = node;
@@ -49,10 +63,10 @@ export function appendLine(area: Element, line: string): void {
 }
 
 /** Appends many lines at once, in blocks. */
-export function appendLines(area: Element, lines: readonly string[]): void {
+export function appendLines(area: Element, lines: readonly OutputLine[]): void {
   let start = 0;
-  // Text that does not end in a line break (an error report) continues on its
-  // screen line, so the first new line must stay inline with it.
+  // Text that does not end in a line break continues on its screen line, so the
+  // first new line must stay inline with it.
   const text = area.lastChild?.textContent ?? '';
   if (text && !text.endsWith('\n')) {
     appendLine(area, lines[0]);
@@ -61,7 +75,10 @@ export function appendLines(area: Element, lines: readonly string[]): void {
   const tail = tailOf(area);
   for (; start + LINES_PER_BLOCK <= lines.length; start += LINES_PER_BLOCK) {
     const full = block(LINES_PER_BLOCK);
-    full.textContent = lines.slice(start, start + LINES_PER_BLOCK).join('');
+    const chunk = lines.slice(start, start + LINES_PER_BLOCK);
+    // One text node for plain lines; a line with a tone needs an element of its own.
+    if (chunk.every((line) => typeof line === 'string')) full.textContent = chunk.join('');
+    else full.append(...chunk.map(lineNode));
     area.appendChild(full);
     tail.last = full;
     tail.loose = [];

@@ -47,7 +47,7 @@ describe.each(['as written', 'guarded'])('applyCode, code run %s', (mode) => {
     [
       'parent, top and frameElement lead nowhere',
       'console.log(parent === window, top === window, frameElement)',
-      '> true true \n',
+      '> true true null\n',
     ],
     ['a shadowed name can be declared', 'let top = 1; const parent = 2; console.log(top + parent)', '> 3\n'],
     [
