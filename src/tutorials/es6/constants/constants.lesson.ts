@@ -5,14 +5,18 @@ export const constantsLesson: Lesson = {
   samples: {
     code1: `// A const must get its value on the same line
 const maxPlayers;
-// SyntaxError: Missing initializer in const declaration
 
 maxPlayers = 4;
-console.log('Players: ' + maxPlayers);`,
+console.log('Players: ' + maxPlayers);
+
+// Refused before it runs: a SyntaxError (the output
+// shows SyntaxError: and the engine's message)`,
     code2: `const speedLimit = 50;
 console.log('Speed limit: ' + speedLimit); // expected output: Speed limit: 50
 
-speedLimit = 70; // TypeError: Assignment to constant variable.
+// The next line throws a TypeError (the output shows
+// TypeError: and the engine's message), which ends the run
+speedLimit = 70;
 console.log('New speed limit: ' + speedLimit); // never reached`,
     code3: `const basket = { fruit: 'apple' };
 
@@ -21,9 +25,10 @@ basket.fruit = 'banana';
 console.log('The basket holds: ' + basket.fruit);
 // expected output: The basket holds: banana
 
-// Making basket refer to a different object is a re-assignment
-basket = { fruit: 'cherry' };
-// TypeError: Assignment to constant variable.`,
+// Making basket refer to a different object is a re-assignment:
+// it throws a TypeError (the output shows TypeError: and the
+// engine's message)
+basket = { fruit: 'cherry' };`,
     code4: `// Three separate constants with one name,
 // each seen only in its own scope
 const place = 'global scope';
@@ -61,7 +66,7 @@ console.log(place); // expected output: global scope`,
     p(
       'Giving a constant a new value fails while the program runs, with a TypeError. The lines before it, the ' +
         'first console.log included, have already run; then the error stops the program, and the line after it ' +
-        'never runs. In this app the error report then takes the place of the lines printed so far.',
+        'never runs. The output shows the line printed before the error, followed by the report of the error.',
     ),
     runnable('code2'),
     p(
@@ -69,7 +74,7 @@ console.log(place); // expected output: global scope`,
         'What you may not do is point the constant at another object:',
     ),
     runnable('code3'),
-    h2(code('const'), ' Scope'),
+    h2(code('const'), ' scope'),
     runnable('code4'),
   ],
 };
