@@ -1,12 +1,13 @@
 import { HELP_TEXTS } from '../src/tutorials/lesson-form/help-texts';
 import { modal, modalButton, openPlayground, outputArea } from './support/editor';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
+import { compareLines, expectedLines, printsLater, screenLines } from './support/example-program';
 import { LESSONS, helpTermCount, plainText, sampleBlocks } from './support/lessons';
 
 test.describe('lesson pages hold what their tables say', () => {
-  test('in all: 82 samples, 56 run buttons, 9 help terms', () => {
+  test('in all: 99 samples, 70 run buttons, 9 help terms', () => {
     const sum = (f: (c: (typeof LESSONS)[number]) => number) => LESSONS.reduce((n, c) => n + f(c), 0);
-    expect([sum((c) => c.samples), sum((c) => c.runs), sum((c) => c.helpTerms)]).toEqual([82, 56, 9]);
+    expect([sum((c) => c.samples), sum((c) => c.runs), sum((c) => c.helpTerms)]).toEqual([99, 70, 9]);
   });
 
   for (const c of LESSONS) {
@@ -56,35 +57,50 @@ test.describe('lesson pages hold what their tables say', () => {
 test.describe('every run-button sample behaves as its lesson says', () => {
   for (const c of LESSONS.filter((l) => l.runs > 0)) {
     test(`${c.list} ${c.row}`, async ({ page }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(90_000);
       await openPlayground(page);
       for (const block of sampleBlocks(c.lesson).filter((s) => s.run)) {
         const code = c.lesson.samples[block.name];
-        const result = await page.evaluate(async (code) => {
-          const area = document.querySelector('#output code')!;
-          area.textContent = '';
-          // The error's type, which the output report does not name.
-          let type: string | null = null;
-          try {
-            (new Function(code) as () => void)();
-          } catch (error) {
-            type = (error as Error).constructor.name;
-          }
-          area.textContent = '';
-          document.getElementById('static-js')!.textContent = code;
-          window.applyCode();
-          const until = Date.now() + 3000;
-          while (Date.now() < until && !area.textContent) await new Promise((r) => setTimeout(r, 25));
-          return { type, output: area.textContent! };
-        }, code);
-        const expected = c.fails?.[block.name];
-        if (expected) {
-          expect(result.type, block.name).toBe(expected);
-          expect(result.output, block.name).toMatch(/^Error: /);
+        const failure = c.fails?.[block.name];
+        const expected = expectedLines(code);
+        const result = await page.evaluate(
+          async ({ code, lines, later, fails }) => {
+            const area = document.querySelector('#output code')!;
+            // The error's type, which the output report need not name. Only samples that fail on purpose
+            // are tried this way: they fail at once, while others would leave timers printing here.
+            let type: string | null = null;
+            if (fails) {
+              try {
+                (new Function(code) as () => void)();
+              } catch (error) {
+                type = (error as Error).constructor.name;
+              }
+            }
+            area.textContent = '';
+            document.getElementById('static-js')!.textContent = code;
+            window.applyCode();
+            // Timer samples print over a few seconds: wait for the lines they promise.
+            const until = Date.now() + (later ? 5000 : 3000);
+            const count = () => area.textContent!.split('\n').length - 1;
+            while (Date.now() < until && (!area.textContent || (later && count() < lines))) {
+              await new Promise((r) => setTimeout(r, 25));
+            }
+            if (later) await new Promise((r) => setTimeout(r, 150));
+            return { type, output: area.textContent! };
+          },
+          { code, lines: expected.length + (failure ? 1 : 0), later: printsLater(code), fails: !!failure },
+        );
+        const lines = screenLines(result.output);
+        if (failure) {
+          expect(result.type, block.name).toBe(failure);
+          expect(lines.at(-1), block.name).toMatch(new RegExp(`^(Error|${failure}): `));
+          // What printed before the error, where the report keeps it.
+          const before = lines.slice(0, -1);
+          if (before.length) expect(compareLines(expected, before, false), block.name).toEqual([]);
         } else {
-          expect(result.type, block.name).toBeNull();
           expect(result.output, block.name).toMatch(/^> /);
           expect(result.output, block.name).not.toContain('Error: ');
+          expect(compareLines(expected, lines, false), block.name).toEqual([]);
         }
       }
     });
@@ -109,10 +125,12 @@ test.describe('lessons as a learner uses them', () => {
   test('the ES7 list sorts its introduction among the others', async ({ page }) => {
     await page.goto('/es7');
     await expect(topPage(page).locator('ion-item')).toHaveText([
-      '1. Async & Await',
-      '2. Introduction',
-      '3. Static class properties',
-      '4. String padStart & padEnd',
+      '1. Array includes',
+      '2. Async & Await',
+      '3. Exponentiation operator',
+      '4. Introduction',
+      '5. Static class properties',
+      '6. String padStart & padEnd',
     ]);
   });
 

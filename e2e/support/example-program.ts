@@ -26,24 +26,44 @@ export const FILE_FORMAT =
 
 const EXPECTED = /\/\/ expected output: ?(.*)$/;
 const VARIANT = /\/\/ expected result\b/;
+/** The comment under the line a program prints where SharedArrayBuffer is missing, as on phones. */
+const NO_SHARED_MEMORY = /\/\/ expected result: on phones\b/;
+const PRINTED_TEXT = /console\.log\('([^']*)'\);\s*$/;
 
 /**
  * The screen lines a program promises, in order. A variant comment
  * ("// expected result: ...") stands for one line whose text varies: null.
+ * Where shared memory is missing, a program that has a line for that case
+ * promises only that line, with the text its console.log prints.
  */
-export function expectedLines(program: string): (string | null)[] {
+export function expectedLines(program: string, sharedMemory = true): (string | null)[] {
+  const source = program.split('\n');
+  if (!sharedMemory && source.some((line) => NO_SHARED_MEMORY.test(line))) {
+    return source.flatMap((line, i) =>
+      NO_SHARED_MEMORY.test(line) ? [PRINTED_TEXT.exec(source[i - 1] ?? '')?.[1] ?? null] : [],
+    );
+  }
   const lines: (string | null)[] = [];
-  for (const line of program.split('\n')) {
+  for (const line of source) {
     const fixed = EXPECTED.exec(line);
     if (fixed) lines.push(fixed[1]);
+    else if (NO_SHARED_MEMORY.test(line)) continue;
     else if (VARIANT.test(line)) lines.push(null);
   }
   return lines;
 }
 
-/** Programs that print from timers or promises may print in any order. */
+/** Programs that print from timers or promises, which the check waits for. */
 export function printsLater(program: string): boolean {
   return /\b(setTimeout|setInterval|Promise|async|await|waitAsync|queueMicrotask)\b/.test(program);
+}
+
+/**
+ * Lines are compared in the order they print, later ones included, unless a
+ * comment says that the order may vary.
+ */
+export function orderMayVary(program: string): boolean {
+  return /\/\/.*\border\b.*\bmay vary\b/i.test(program);
 }
 
 /** The screen lines of an output area's text, without the "> " marks. */

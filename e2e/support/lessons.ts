@@ -19,7 +19,9 @@ import { promisesLesson } from '../../src/tutorials/es6/promises/promises.lesson
 import { restParameterLesson } from '../../src/tutorials/es6/rest-parameter/rest-parameter.lesson';
 import { spreadOperatorLesson } from '../../src/tutorials/es6/spread-operator/spread-operator.lesson';
 import { templateStringsLesson } from '../../src/tutorials/es6/template-strings/template-strings.lesson';
+import { arrayIncludesLesson } from '../../src/tutorials/es7/array-includes/array-includes.lesson';
 import { asyncAwaitLesson } from '../../src/tutorials/es7/async-await/async-await.lesson';
+import { exponentiationLesson } from '../../src/tutorials/es7/exponentiation/exponentiation.lesson';
 import { es7IntroLesson } from '../../src/tutorials/es7/intro/es7-intro.lesson';
 import { staticClassLesson } from '../../src/tutorials/es7/static-class/static-class.lesson';
 import { stringPadLesson } from '../../src/tutorials/es7/string-pad/string-pad.lesson';
@@ -61,10 +63,10 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/es6',
     row: 'Let',
     mainHeading: 'Let',
-    samples: 4,
-    runs: 4,
+    samples: 5,
+    runs: 5,
     helpTerms: 1,
-    fails: { code2: 'SyntaxError', code3: 'ReferenceError', code4: 'SyntaxError' },
+    fails: { code3: 'SyntaxError', code4: 'ReferenceError', code5: 'SyntaxError' },
   },
   {
     lesson: constantsLesson,
@@ -82,8 +84,8 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/es6',
     row: 'Arrow functions',
     mainHeading: 'Arrow functions',
-    samples: 9,
-    runs: 7,
+    samples: 10,
+    runs: 8,
     helpTerms: 2,
   },
   {
@@ -110,7 +112,7 @@ export const LESSONS: readonly LessonCase[] = [
     lesson: spreadOperatorLesson,
     list: '/es6',
     row: 'Spread operator',
-    mainHeading: 'Spread operator',
+    mainHeading: 'Spread syntax',
     samples: 2,
     runs: 2,
     helpTerms: 0,
@@ -176,16 +178,16 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/es6',
     row: 'Modules - export',
     mainHeading: 'Modules - export',
-    samples: 11,
+    samples: 14,
     runs: 0,
     helpTerms: 0,
   },
-  { lesson: promisesLesson, list: '/es6', row: 'Promises', mainHeading: 'Promises', samples: 1, runs: 1, helpTerms: 0 },
+  { lesson: promisesLesson, list: '/es6', row: 'Promises', mainHeading: 'Promises', samples: 4, runs: 4, helpTerms: 0 },
   {
     lesson: es7IntroLesson,
     list: '/es7',
     row: 'Introduction',
-    mainHeading: 'What is ECMAScript 2016(ES7)?',
+    mainHeading: 'What is ECMAScript 2016 (ES7)?',
     samples: 0,
     runs: 0,
     helpTerms: 0,
@@ -195,8 +197,8 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/es7',
     row: 'Async & Await',
     mainHeading: 'Async & Await',
-    samples: 3,
-    runs: 1,
+    samples: 5,
+    runs: 3,
     helpTerms: 0,
   },
   {
@@ -204,8 +206,8 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/es7',
     row: 'Static class properties',
     mainHeading: 'Static class properties',
-    samples: 2,
-    runs: 0,
+    samples: 3,
+    runs: 1,
     helpTerms: 0,
   },
   {
@@ -215,6 +217,24 @@ export const LESSONS: readonly LessonCase[] = [
     mainHeading: 'padStart',
     samples: 2,
     runs: 2,
+    helpTerms: 0,
+  },
+  {
+    lesson: exponentiationLesson,
+    list: '/es7',
+    row: 'Exponentiation operator',
+    mainHeading: 'Exponentiation operator',
+    samples: 3,
+    runs: 3,
+    helpTerms: 0,
+  },
+  {
+    lesson: arrayIncludesLesson,
+    list: '/es7',
+    row: 'Array includes',
+    mainHeading: 'Array includes',
+    samples: 3,
+    runs: 3,
     helpTerms: 0,
   },
 ];
