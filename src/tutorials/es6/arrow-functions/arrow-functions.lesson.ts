@@ -42,15 +42,18 @@ console.log(add(0.5, 0.25)); // expected output: 0.75`,
   let ticks = 0;
 
   const timer = setInterval(function () {
-    // An ordinary function gets its own this, set by
-    // whoever calls it: the timer calls it with the
-    // global object, which has no seconds property
+    // An ordinary function gets its
+    // own this, set by whoever
+    // calls it: the timer calls it
+    // with the global object, which
+    // has no seconds property
     this.seconds++;
     console.log('Seconds: ' + this.seconds);
 
     ticks++;
     if (ticks === 3) {
-      clearInterval(timer); // stop after three ticks
+      // Stop after three ticks
+      clearInterval(timer);
     }
   }, 1000);
 }
@@ -61,8 +64,9 @@ new Stopwatch();
 // expected output: Seconds: NaN
 // expected output: Seconds: NaN`,
     code9: `function Stopwatch() {
-  // Save the stopwatch in a variable
-  // that the callback can see
+  // Save the stopwatch in a
+  // variable that the callback can
+  // see
   const that = this;
   that.seconds = 0;
 
@@ -71,7 +75,8 @@ new Stopwatch();
     console.log('Seconds: ' + that.seconds);
 
     if (that.seconds === 3) {
-      clearInterval(timer); // stop after three ticks
+      // Stop after three ticks
+      clearInterval(timer);
     }
   }, 1000);
 }
@@ -85,13 +90,15 @@ new Stopwatch();
   this.seconds = 0;
 
   const timer = setInterval(() => {
-    // An arrow function has no this of its own:
-    // this is still the stopwatch made by new
+    // An arrow function has no this
+    // of its own: this is still the
+    // stopwatch made by new
     this.seconds++;
     console.log('Seconds: ' + this.seconds);
 
     if (this.seconds === 3) {
-      clearInterval(timer); // stop after three ticks
+      // Stop after three ticks
+      clearInterval(timer);
     }
   }, 1000);
 }

@@ -3,31 +3,43 @@ import { Lesson, code, h2, p, runnable } from '../../lesson-form/lesson';
 export const constantsLesson: Lesson = {
   title: 'Constants',
   samples: {
-    code1: `// A const must get its value on the same line
+    code1: `// A const must get its value on the
+// same line
 const maxPlayers;
 
 maxPlayers = 4;
 console.log('Players: ' + maxPlayers);
 
-// Refused before it runs: a SyntaxError (the output
-// shows SyntaxError: and the engine's message)`,
+// Refused before it runs: a
+// SyntaxError (the output shows
+// SyntaxError: and the engine's
+// message)`,
     code2: `const speedLimit = 50;
-console.log('Speed limit: ' + speedLimit); // expected output: Speed limit: 50
+console.log('Speed limit: ' + speedLimit);
+// expected output: Speed limit: 50
 
-// The next line throws a TypeError (the output shows
-// TypeError: and the engine's message), which ends the run
+// The next line throws a TypeError
+// (the output shows TypeError: and
+// the engine's message), which ends
+// the run
 speedLimit = 70;
-console.log('New speed limit: ' + speedLimit); // never reached`,
+// Never reached
+console.log('New speed limit: ' + speedLimit);`,
     code3: `const basket = { fruit: 'apple' };
 
-// Changing a property is fine: basket still refers to the same object
+// Changing a property is fine:
+// basket still refers to the same
+// object
 basket.fruit = 'banana';
 console.log('The basket holds: ' + basket.fruit);
 // expected output: The basket holds: banana
 
-// Making basket refer to a different object is a re-assignment:
-// it throws a TypeError (the output shows TypeError: and the
-// engine's message)
+// Making basket refer to a
+// different object is a
+// re-assignment: it throws a
+// TypeError (the output shows
+// TypeError: and the engine's
+// message)
 basket = { fruit: 'cherry' };`,
     code4: `// Three separate constants with one name,
 // each seen only in its own scope

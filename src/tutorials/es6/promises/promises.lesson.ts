@@ -32,8 +32,9 @@ task.then((message) => {
   });
 }
 
-// then() is skipped when the promise is
-// rejected; catch() gets the reason
+// then() is skipped when the
+// promise is rejected; catch() gets
+// the reason
 checkTicket('Z9')
   .then((message) => console.log(message))
   .catch((error) => {
@@ -46,8 +47,9 @@ checkTicket('Z9')
   });
 }
 
-// Each then() returns a new promise, fulfilled
-// with what its handler returns
+// Each then() returns a new
+// promise, fulfilled with what its
+// handler returns
 wait(100, 2)
   .then((n) => {
     console.log('Got ' + n);
@@ -55,8 +57,9 @@ wait(100, 2)
   })
   .then((n) => {
     console.log('Then ' + n);
-    // A promise returned here is waited for
-    // before the next handler runs
+    // A promise returned here is
+    // waited for before the next
+    // handler runs
     return wait(100, n + 1);
   })
   .then((n) => console.log('Last ' + n));
@@ -75,9 +78,9 @@ wait(100, 2)
   });
 }
 
-// finally() runs after success and after
-// failure alike, so the clean-up is
-// written only once
+// finally() runs after success and
+// after failure alike, so the
+// clean-up is written only once
 function showScore(ok) {
   console.log('Spinner shown');
   return fetchScore(ok)

@@ -45,8 +45,9 @@ async function showValue() {
 showValue();
 // About two seconds after the run:
 // expected output: 10`,
-    code2: `// A pretend download: after a short wait it
-// succeeds for text files and fails for others
+    code2: `// A pretend download: after a short
+// wait it succeeds for text files
+// and fails for others
 function download(file) {
   return new Promise((resolve, reject) => {
     setTimeout(() => {
@@ -64,7 +65,8 @@ async function show(file) {
     const content = await download(file);
     console.log('Got ' + content);
   } catch (error) {
-    // A rejected promise makes await throw
+    // A rejected promise makes
+    // await throw
     console.log('Failed: ' + error.message);
   }
 }
@@ -77,7 +79,8 @@ async function main() {
 main();
 // expected output: Got the text of notes.txt
 // expected output: Failed: cannot download photo.png`,
-    code3: `// A task that reports when it starts and ends
+    code3: `// A task that reports when it
+// starts and ends
 function task(name, ms) {
   console.log('start ' + name);
   return new Promise((resolve) => {
@@ -89,16 +92,21 @@ function task(name, ms) {
 }
 
 async function oneAfterAnother() {
-  // B starts only when A has finished
+  // B starts only when A has
+  // finished
   const a = await task('A', 300);
   const b = await task('B', 200);
   console.log('one after another: ' + a + b);
 }
 
 async function bothAtOnce() {
-  // Both start at once; Promise.all waits for
-  // both and keeps the results in order
-  const [a, b] = await Promise.all([task('A', 300), task('B', 200)]);
+  // Both start at once; Promise.all
+  // waits for both and keeps the
+  // results in order
+  const [a, b] = await Promise.all([
+    task('A', 300),
+    task('B', 200),
+  ]);
   console.log('both at once: ' + a + b);
 }
 

@@ -19,13 +19,15 @@ Greeter.greeting = 'Hello from a static property';
 
 console.log(Greeter.greeting); // expected output: Hello from a static property`,
     code3: `class Temperature {
-  // Static fields: one value for the whole class
+  // Static fields: one value for
+  // the whole class
   static unit = 'Celsius';
   static readings = 0;
 
-  // A static block runs once, when the class is
-  // defined, and may take several statements;
-  // inside it, this is the class
+  // A static block runs once, when
+  // the class is defined, and may
+  // take several statements; inside
+  // it, this is the class
   static {
     this.marks = new Map([
       ['freezing', 0],
@@ -39,7 +41,8 @@ console.log(Greeter.greeting); // expected output: Hello from a static property`
     Temperature.readings++;
   }
 
-  // A static method is called on the class
+  // A static method is called on
+  // the class
   static fromFahrenheit(f) {
     return new Temperature(Math.round(((f - 32) * 5) / 9));
   }
@@ -54,7 +57,8 @@ console.log(Temperature.marks.get('boiling'));
 console.log(Temperature.readings);
 // expected output: 1
 
-// An instance does not have the static members
+// An instance does not have the
+// static members
 console.log('unit' in body);
 // expected output: false`,
   },
