@@ -42,11 +42,12 @@ console.log(add(0.5, 0.25)); // expected output: 0.75`,
   let ticks = 0;
 
   const timer = setInterval(function () {
-    // An ordinary function gets its
-    // own this, set by whoever
-    // calls it: the timer calls it
-    // with the global object, which
-    // has no seconds property
+    // An ordinary function gets
+    // its own this, set by
+    // whoever calls it: the
+    // timer calls it with the
+    // global object, which has
+    // no seconds property
     this.seconds++;
     console.log('Seconds: ' + this.seconds);
 
@@ -59,14 +60,15 @@ console.log(add(0.5, 0.25)); // expected output: 0.75`,
 }
 
 new Stopwatch();
-// One line a second, three times:
+// One line a second, three
+// times:
 // expected output: Seconds: NaN
 // expected output: Seconds: NaN
 // expected output: Seconds: NaN`,
     code9: `function Stopwatch() {
   // Save the stopwatch in a
-  // variable that the callback can
-  // see
+  // variable that the callback
+  // can see
   const that = this;
   that.seconds = 0;
 
@@ -90,9 +92,10 @@ new Stopwatch();
   this.seconds = 0;
 
   const timer = setInterval(() => {
-    // An arrow function has no this
-    // of its own: this is still the
-    // stopwatch made by new
+    // An arrow function has no
+    // this of its own: this is
+    // still the stopwatch made
+    // by new
     this.seconds++;
     console.log('Seconds: ' + this.seconds);
 

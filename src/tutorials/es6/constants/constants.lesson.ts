@@ -3,8 +3,8 @@ import { Lesson, code, h2, p, runnable } from '../../lesson-form/lesson';
 export const constantsLesson: Lesson = {
   title: 'Constants',
   samples: {
-    code1: `// A const must get its value on the
-// same line
+    code1: `// A const must get its value on
+// the same line
 const maxPlayers;
 
 maxPlayers = 4;
@@ -18,18 +18,18 @@ console.log('Players: ' + maxPlayers);
 console.log('Speed limit: ' + speedLimit);
 // expected output: Speed limit: 50
 
-// The next line throws a TypeError
-// (the output shows TypeError: and
-// the engine's message), which ends
-// the run
+// The next line throws a
+// TypeError (the output shows
+// TypeError: and the engine's
+// message), which ends the run
 speedLimit = 70;
 // Never reached
 console.log('New speed limit: ' + speedLimit);`,
     code3: `const basket = { fruit: 'apple' };
 
 // Changing a property is fine:
-// basket still refers to the same
-// object
+// basket still refers to the
+// same object
 basket.fruit = 'banana';
 console.log('The basket holds: ' + basket.fruit);
 // expected output: The basket holds: banana

@@ -21,9 +21,10 @@ function greet(name, greeting) {
 greet('Sam'); // expected output: Hello, Sam!
 greet('Sam', 'Good morning'); // expected output: Good morning, Sam!`,
     code3: `function orderCoffee(size = defaultSize()) {
-  // This function lives inside the
-  // body, where the parameter list
-  // cannot reach it
+  // This function lives inside
+  // the body, where the
+  // parameter list cannot reach
+  // it
   function defaultSize() {
     return 'medium';
   }
@@ -33,9 +34,10 @@ greet('Sam', 'Good morning'); // expected output: Good morning, Sam!`,
 console.log('Ordering a coffee...');
 // expected output: Ordering a coffee...
 
-// The call throws a ReferenceError
-// (the output shows ReferenceError:
-// and the engine's message)
+// The call throws a
+// ReferenceError (the output
+// shows ReferenceError: and the
+// engine's message)
 orderCoffee();`,
     code4: `// Declared outside, so the parameter list can reach it
 function defaultFactor() {

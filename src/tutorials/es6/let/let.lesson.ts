@@ -10,27 +10,29 @@ export const letLesson: Lesson = {
   // expected output: 3
 }
 
-// a lived only inside the braces of
-// the if block
+// a lived only inside the braces
+// of the if block
 console.log(typeof a);
 // expected output: undefined
 
-// b ignores the block: it belongs
-// to the whole function or script
-// around it
+// b ignores the block: it
+// belongs to the whole function
+// or script around it
 console.log(b);
 // expected output: 2`,
-    code2: `// With let, each turn of the loop
-// gets an i of its own, and each
-// function keeps the i of its turn
+    code2: `// With let, each turn of the
+// loop gets an i of its own, and
+// each function keeps the i of
+// its turn
 const withLet = [];
 for (let i = 1; i <= 3; i++) {
   withLet.push(() => i);
 }
 
-// With var there is one j for the
-// whole loop, so every function
-// sees the value it has at the end
+// With var there is one j for
+// the whole loop, so every
+// function sees the value it has
+// at the end
 const withVar = [];
 for (var j = 1; j <= 3; j++) {
   withVar.push(() => j);
@@ -43,8 +45,8 @@ console.log(withVar.map((f) => f()).join(' '));
     code3: `let score = 10;
 console.log('Score: ' + score);
 
-// The same name declared again in
-// the same scope
+// The same name declared again
+// in the same scope
 let score = 20;
 
 // The code is refused before it
@@ -54,11 +56,11 @@ let score = 20;
 // message)`,
     code4: `function paint() {
   console.log('Painting...');
-  // colour is used before the line
-  // that declares it: this throws a
-  // ReferenceError (the output
-  // shows ReferenceError: and the
-  // engine's message)
+  // colour is used before the
+  // line that declares it: this
+  // throws a ReferenceError (the
+  // output shows ReferenceError:
+  // and the engine's message)
   console.log('The colour is ' + colour);
   let colour = 'green';
 }

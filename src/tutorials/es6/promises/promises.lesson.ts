@@ -33,8 +33,8 @@ task.then((message) => {
 }
 
 // then() is skipped when the
-// promise is rejected; catch() gets
-// the reason
+// promise is rejected; catch()
+// gets the reason
 checkTicket('Z9')
   .then((message) => console.log(message))
   .catch((error) => {
@@ -48,8 +48,8 @@ checkTicket('Z9')
 }
 
 // Each then() returns a new
-// promise, fulfilled with what its
-// handler returns
+// promise, fulfilled with what
+// its handler returns
 wait(100, 2)
   .then((n) => {
     console.log('Got ' + n);
@@ -78,9 +78,10 @@ wait(100, 2)
   });
 }
 
-// finally() runs after success and
-// after failure alike, so the
-// clean-up is written only once
+// finally() runs after success
+// and after failure alike, so
+// the clean-up is written only
+// once
 function showScore(ok) {
   console.log('Spinner shown');
   return fetchScore(ok)

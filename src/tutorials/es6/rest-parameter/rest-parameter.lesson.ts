@@ -14,12 +14,12 @@ showTeam('Ana', 'Ben', 'Chloe', 'Dev');
     code2: `function sortScores() {
   console.log('Number of scores: ' + arguments.length);
 
-  // arguments looks like an array,
-  // but it is not one: it has no
-  // sort method, so the next line
-  // throws a TypeError (the output
-  // shows TypeError: and the
-  // engine's message)
+  // arguments looks like an
+  // array, but it is not one: it
+  // has no sort method, so the
+  // next line throws a TypeError
+  // (the output shows TypeError:
+  // and the engine's message)
   const sorted = arguments.sort();
   console.log(sorted.join(', '));
 }

@@ -11,24 +11,25 @@ console.log(fruits.includes('kiwi'));
 // expected output: false
 
 // The older way asks for the
-// position and compares it with -1
+// position and compares it with
+// -1
 console.log(fruits.indexOf('pear') !== -1);
 // expected output: true
 console.log(fruits.indexOf('kiwi'));
 // expected output: -1`,
     code2: `const readings = [3, NaN, 7];
 
-// indexOf() compares with ===, and
-// NaN === NaN is false
+// indexOf() compares with ===,
+// and NaN === NaN is false
 console.log(readings.indexOf(NaN));
 // expected output: -1
-// includes() counts NaN as equal to
-// NaN
+// includes() counts NaN as equal
+// to NaN
 console.log(readings.includes(NaN));
 // expected output: true
 
-// Both treat 0 and -0 as the same
-// value
+// Both treat 0 and -0 as the
+// same value
 console.log([0].includes(-0), [0].indexOf(-0));
 // expected output: true 0
 
@@ -41,8 +42,8 @@ console.log(gaps.indexOf(undefined));
 // expected output: -1`,
     code3: `const letters = ['a', 'b', 'c', 'a'];
 
-// The search starts at index 1: the
-// 'a' at index 3 is found
+// The search starts at index 1:
+// the 'a' at index 3 is found
 console.log(letters.includes('a', 1));
 // expected output: true
 // The search starts at index 2,
@@ -50,9 +51,9 @@ console.log(letters.includes('a', 1));
 console.log(letters.includes('b', 2));
 // expected output: false
 
-// A negative fromIndex counts back
-// from the end: -2 starts at index
-// 2, the 'c'
+// A negative fromIndex counts
+// back from the end: -2 starts
+// at index 2, the 'c'
 console.log(letters.includes('c', -2));
 // expected output: true
 console.log(letters.includes('b', -2));

@@ -43,11 +43,13 @@ async function showValue() {
 }
 
 showValue();
-// About two seconds after the run:
+// About two seconds after the
+// run:
 // expected output: 10`,
-    code2: `// A pretend download: after a short
-// wait it succeeds for text files
-// and fails for others
+    code2: `// A pretend download: after a
+// short wait it succeeds for
+// text files and fails for
+// others
 function download(file) {
   return new Promise((resolve, reject) => {
     setTimeout(() => {
@@ -100,9 +102,10 @@ async function oneAfterAnother() {
 }
 
 async function bothAtOnce() {
-  // Both start at once; Promise.all
-  // waits for both and keeps the
-  // results in order
+  // Both start at once;
+  // Promise.all waits for both
+  // and keeps the results in
+  // order
   const [a, b] = await Promise.all([
     task('A', 300),
     task('B', 200),

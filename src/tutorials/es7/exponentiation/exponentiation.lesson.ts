@@ -16,26 +16,26 @@ console.log(10 ** -2);
 console.log(16 ** 0.5);
 // expected output: 4
 
-// **= raises a variable to a power
-// and stores the result
+// **= raises a variable to a
+// power and stores the result
 let side = 3;
 side **= 2;
 console.log(side);
 // expected output: 9`,
-    code2: `// ** binds more tightly than * and
-// /
+    code2: `// ** binds more tightly than *
+// and /
 console.log(2 * 3 ** 2);
 // expected output: 18
 
-// It groups from right to left: 2
-// ** (3 ** 2)
+// It groups from right to left:
+// 2 ** (3 ** 2)
 console.log(2 ** 3 ** 2);
 // expected output: 512
 
-// A minus sign in front of the base
-// needs brackets that say which one
-// you mean: -2 ** 2 on its own is a
-// SyntaxError
+// A minus sign in front of the
+// base needs brackets that say
+// which one you mean: -2 ** 2 on
+// its own is a SyntaxError
 console.log((-2) ** 2);
 // expected output: 4
 console.log(-(2 ** 2));
@@ -47,14 +47,17 @@ console.log(Math.pow(5, 3), 5 ** 3);
 console.log(Math.pow(4, 0.5) === 4 ** 0.5);
 // expected output: true
 
-// Both give NaN for a negative base
-// with a fraction
-console.log(Math.pow(-8, 1 / 3), (-8) ** (1 / 3));
-// expected output: NaN NaN
+// Both give NaN for a negative
+// base with a fraction
+const third = 1 / 3;
+console.log(Math.pow(-8, third));
+// expected output: NaN
+console.log((-8) ** third);
+// expected output: NaN
 
-// Only ** works with BigInt values;
-// Math.pow(2n, 64n) throws a
-// TypeError
+// Only ** works with BigInt
+// values; Math.pow(2n, 64n)
+// throws a TypeError
 console.log('2 ** 64 = ' + 2n ** 64n);
 // expected output: 2 ** 64 = 18446744073709551616`,
   },

@@ -16,7 +16,7 @@ export const es7IntroLesson: Lesson = {
       code('**'),
       ' exponentiation operator and the ',
       code('includes()'),
-      ' method of arrays, which the lessons Exponentiation operator and Array includes teach. The other lessons ' +
+      ' method of arrays, which the lessons "Exponentiation operator" and "Array includes" teach. The other lessons ' +
         'cover features ' +
         'that arrived in the editions after it: async functions and string padding came with ES2017, and static ' +
         'class properties with ES2022.',

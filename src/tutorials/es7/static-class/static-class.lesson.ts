@@ -24,16 +24,18 @@ console.log(Greeter.greeting); // expected output: Hello from a static property`
   static unit = 'Celsius';
   static readings = 0;
 
-  // A static block runs once, when
-  // the class is defined, and may
-  // take several statements; inside
-  // it, this is the class
+  // A static block runs once,
+  // when the class is defined,
+  // and may take several
+  // statements; inside it, this
+  // is the class
   static {
     this.marks = new Map([
       ['freezing', 0],
       ['boiling', 100],
     ]);
-    console.log('Marks ready: ' + this.marks.size);
+    const count = this.marks.size;
+    console.log('Marks ready: ' + count);
   }
 
   constructor(degrees) {
@@ -44,13 +46,16 @@ console.log(Greeter.greeting); // expected output: Hello from a static property`
   // A static method is called on
   // the class
   static fromFahrenheit(f) {
-    return new Temperature(Math.round(((f - 32) * 5) / 9));
+    const c = ((f - 32) * 5) / 9;
+    return new Temperature(Math.round(c));
   }
 }
 // expected output: Marks ready: 2
 
-const body = Temperature.fromFahrenheit(98.6);
-console.log(body.degrees + ' ' + Temperature.unit);
+const body =
+  Temperature.fromFahrenheit(98.6);
+const unit = Temperature.unit;
+console.log(body.degrees + ' ' + unit);
 // expected output: 37 Celsius
 console.log(Temperature.marks.get('boiling'));
 // expected output: 100
