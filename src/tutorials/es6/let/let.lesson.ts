@@ -130,9 +130,9 @@ setUp();
     ),
     runnable('code5'),
     p(
-      'This comes from the same rule as the TDZ: a let name belongs to its whole scope, from the very first line, ' +
-        'so the var cannot create a second variable called total there. JavaScript notices the clash while reading ' +
-        'the code, before anything runs, and refuses it with a SyntaxError.',
+      'Like the TDZ, this follows from a let name belonging to its whole scope, from the very first line, so the ' +
+        'var cannot create a second variable called total there. JavaScript notices the clash while reading the ' +
+        'code, before anything runs, and refuses it with a SyntaxError.',
     ),
     h2('What is the temporal dead zone (TDZ)?'),
     p(
