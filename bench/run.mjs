@@ -381,7 +381,7 @@ if (wanted('lesson')) {
         page,
         () => tap(page.locator('app-es6-list ion-item', { hasText: 'Arrow functions' })),
         // Every sample shows its code: as an editor near the screen, as its text further down.
-        `const top = ${TOP}; const s = top?.tagName === 'APP-ARROW-FUNCTIONS' ? [...top.querySelectorAll('app-code-editor.code-sample')] : []; return s.length === 9 && s.every((e) => e.querySelector('.cm-line, .code-placeholder')) && !!s[0].querySelector('.cm-line')`,
+        `const top = ${TOP}; const s = top?.tagName === 'APP-ARROW-FUNCTIONS' ? [...top.querySelectorAll('app-code-editor.code-sample')] : []; return s.length === 10 && s.every((e) => e.querySelector('.cm-line, .code-placeholder')) && !!s[0].querySelector('.cm-line')`,
       );
       await context.close();
       return ms;
