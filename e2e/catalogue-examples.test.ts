@@ -26,6 +26,8 @@ test.describe('example files', () => {
       expect(program, `${dir}/${file}`).not.toMatch(/&(#\d+|#x[\da-f]+|[a-z]+);/i);
       const needsShared = /SharedArrayBuffer/.test(program);
       expect(text.includes('data-feature="shared-array-buffer"'), `${dir}/${file}`).toBe(needsShared);
+      // Phones have no shared memory: such a program says so in a line of its own.
+      if (needsShared) expect(expectedLines(program, false), `${dir}/${file}`).toEqual([expect.any(String)]);
       expect(expectedLines(program).length, `${dir}/${file} promises nothing`).toBeGreaterThan(0);
     }
     expect(readdirSync(EXAMPLES_DIR).length).toBe(27);
@@ -146,7 +148,6 @@ test.describe('without cross-origin isolation, as on phones', () => {
       'undefined',
     ]);
     const files = [...exampleFiles('atomics'), ...exampleFiles('sharedarraybuffer')];
-    expect(files.filter((f) => expectedLines(removeExampleTags(f.text), false).length === 1).length).toBeGreaterThan(3);
     const problems: string[] = [];
     for (const { file, text } of files) {
       const program = removeExampleTags(text);
