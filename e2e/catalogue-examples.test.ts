@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { Page } from '@playwright/test';
 import { docs } from '../src/catalogue/docs';
 import { PLACEHOLDER_PROGRAM, removeExampleTags } from '../src/catalogue/viewer/example-text';
 import { openPlayground } from './support/editor';
@@ -8,7 +9,9 @@ import {
   compareLines,
   exampleFiles,
   expectedLines,
-  printsLater,
+  orderMayVary,
+  programRun,
+  runProgramInPage,
   screenLines,
 } from './support/example-program';
 import { expect, test } from './support/fixtures';
@@ -24,6 +27,8 @@ test.describe('example files', () => {
       expect(program, `${dir}/${file}`).not.toMatch(/&(#\d+|#x[\da-f]+|[a-z]+);/i);
       const needsShared = /SharedArrayBuffer/.test(program);
       expect(text.includes('data-feature="shared-array-buffer"'), `${dir}/${file}`).toBe(needsShared);
+      // Phones have no shared memory: such a program says so in a line of its own.
+      if (needsShared) expect(expectedLines(program, false), `${dir}/${file}`).toEqual([expect.any(String)]);
       expect(expectedLines(program).length, `${dir}/${file} promises nothing`).toBeGreaterThan(0);
     }
     expect(readdirSync(EXAMPLES_DIR).length).toBe(27);
@@ -45,6 +50,51 @@ test.describe('example files', () => {
 
 const categories = [...new Set(docs.map((d) => d.dirName))];
 
+/** Runs a program in the open editor and returns the output area's text once it has printed. */
+function runProgram(page: Page, program: string, expected: number): Promise<string> {
+  return page.evaluate(runProgramInPage, programRun(program, expected));
+}
+
+test.describe('comparing printed lines with the promised ones', () => {
+  const cases: [string, (string | null)[], string[], boolean, string[]][] = [
+    ['the same lines agree', ['a', 'b'], ['a', 'b'], false, []],
+    ['a varying line matches any text', ['a', null], ['a', 'whatever'], false, []],
+    [
+      'lines out of order are reported',
+      ['a', 'b'],
+      ['b', 'a'],
+      false,
+      ['line 1: expected "a", got "b"', 'line 2: expected "b", got "a"'],
+    ],
+    ['out of order is fine where the order may vary', ['a', 'b'], ['b', 'a'], true, []],
+    ['a missing line is reported', ['a', 'b'], ['a'], false, ['expected 2 lines, got 1']],
+    ['an extra line is reported', ['a'], ['a', 'b'], true, ['expected 1 lines, got 2']],
+  ];
+  for (const [name, expected, actual, anyOrder, problems] of cases) {
+    test(name, () => expect(compareLines(expected, actual, anyOrder)).toEqual(problems));
+  }
+
+  test('asynchronous programs are compared in order unless a comment says the order may vary', () => {
+    expect(orderMayVary('setTimeout(f, 10);\n// expected output: a')).toBe(false);
+    expect(orderMayVary('// The order of these lines may vary\nsetTimeout(f, 10);')).toBe(true);
+  });
+
+  test('without shared memory, a program with a line for that case promises only that line', () => {
+    const program = [
+      "if (typeof SharedArrayBuffer === 'undefined') {",
+      "  console.log('No shared memory here.');",
+      '  // expected result: on phones, which give apps no shared memory, only the line above',
+      '} else {',
+      '  console.log(1);',
+      '  // expected output: 1',
+      '}',
+    ].join('\n');
+    expect(expectedLines(program)).toEqual(['1']);
+    expect(expectedLines(program, false)).toEqual(['No shared memory here.']);
+    expect(expectedLines('console.log(2);\n// expected output: 2', false)).toEqual(['2']);
+  });
+});
+
 test.describe('every example program prints what its comments promise', () => {
   for (const category of categories) {
     test(category, async ({ page }) => {
@@ -54,27 +104,41 @@ test.describe('every example program prints what its comments promise', () => {
       for (const { file, text } of exampleFiles(category)) {
         const program = removeExampleTags(text);
         const expected = expectedLines(program);
-        const later = printsLater(program);
-        const output = await page.evaluate(
-          async ({ program, expected, later }) => {
-            const area = document.querySelector('#output code')!;
-            area.textContent = '';
-            document.getElementById('static-js')!.textContent = program;
-            window.applyCode();
-            if (later) {
-              const until = Date.now() + 3000;
-              while (Date.now() < until && area.textContent!.split('\n').length - 1 < expected) {
-                await new Promise((resolve) => setTimeout(resolve, 20));
-              }
-              await new Promise((resolve) => setTimeout(resolve, 100));
-            }
-            return area.textContent!;
-          },
-          { program, expected: expected.length, later },
+        const output = await runProgram(page, program, expected.length);
+        problems.push(
+          ...compareLines(expected, screenLines(output), orderMayVary(program)).map((p) => `${file}: ${p}`),
         );
-        problems.push(...compareLines(expected, screenLines(output), later).map((p) => `${file}: ${p}`));
       }
       expect(problems).toEqual([]);
     });
   }
+});
+
+test.describe('without cross-origin isolation, as on phones', () => {
+  test('the shared-memory examples end without an error and print their line for that case', async ({ page }) => {
+    test.setTimeout(60_000);
+    // Serve the app without the headers that make the page cross-origin isolated.
+    await page.route('**/*', async (route) => {
+      const response = await route.fetch();
+      const headers = { ...response.headers() };
+      delete headers['cross-origin-opener-policy'];
+      delete headers['cross-origin-embedder-policy'];
+      await route.fulfill({ response, headers });
+    });
+    await openPlayground(page);
+    expect(await page.evaluate(() => [window.crossOriginIsolated, typeof SharedArrayBuffer])).toEqual([
+      false,
+      'undefined',
+    ]);
+    const files = [...exampleFiles('atomics'), ...exampleFiles('sharedarraybuffer')];
+    const problems: string[] = [];
+    for (const { file, text } of files) {
+      const program = removeExampleTags(text);
+      const expected = expectedLines(program, false);
+      const output = await runProgram(page, program, expected.length);
+      if (/(^|\n)\w*Error: /.test(output)) problems.push(`${file}: ${output}`);
+      else problems.push(...compareLines(expected, screenLines(output), false).map((p) => `${file}: ${p}`));
+    }
+    expect(problems).toEqual([]);
+  });
 });

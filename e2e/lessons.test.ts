@@ -1,12 +1,20 @@
 import { HELP_TEXTS } from '../src/tutorials/lesson-form/help-texts';
 import { modal, modalButton, openPlayground, outputArea } from './support/editor';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
-import { LESSONS, helpTermCount, plainText, sampleBlocks, sampleRunProblems } from './support/lessons';
+import {
+  LESSONS,
+  helpTermCount,
+  plainText,
+  runSampleInPage,
+  sampleBlocks,
+  sampleRun,
+  sampleRunProblems,
+} from './support/lessons';
 
 test.describe('lesson pages hold what their tables say', () => {
-  test('in all: 82 samples, 56 run buttons, 9 help terms', () => {
+  test('in all: 99 samples, 70 run buttons, 9 help terms', () => {
     const sum = (f: (c: (typeof LESSONS)[number]) => number) => LESSONS.reduce((n, c) => n + f(c), 0);
-    expect([sum((c) => c.samples), sum((c) => c.runs), sum((c) => c.helpTerms)]).toEqual([82, 56, 9]);
+    expect([sum((c) => c.samples), sum((c) => c.runs), sum((c) => c.helpTerms)]).toEqual([99, 70, 9]);
   });
 
   for (const c of LESSONS) {
@@ -56,20 +64,13 @@ test.describe('lesson pages hold what their tables say', () => {
 test.describe('every run-button sample behaves as its lesson says', () => {
   for (const c of LESSONS.filter((l) => l.runs > 0)) {
     test(`${c.list} ${c.row}`, async ({ page }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(90_000);
       await openPlayground(page);
       for (const block of sampleBlocks(c.lesson).filter((s) => s.run)) {
         const code = c.lesson.samples[block.name];
-        const output = await page.evaluate(async (code) => {
-          const area = document.querySelector('#output code')!;
-          area.textContent = '';
-          document.getElementById('static-js')!.textContent = code;
-          window.applyCode();
-          const until = Date.now() + 3000;
-          while (Date.now() < until && !area.textContent) await new Promise((r) => setTimeout(r, 25));
-          return area.textContent!;
-        }, code);
-        expect(sampleRunProblems(c.fails?.[block.name], output), block.name).toEqual([]);
+        const failure = c.fails?.[block.name];
+        const output = await page.evaluate(runSampleInPage, sampleRun(code, failure));
+        expect(sampleRunProblems(code, failure, output), block.name).toEqual([]);
       }
     });
   }
@@ -93,10 +94,12 @@ test.describe('lessons as a learner uses them', () => {
   test('the ES7 list sorts its introduction among the others', async ({ page }) => {
     await page.goto('/es7');
     await expect(topPage(page).locator('ion-item')).toHaveText([
-      '1. Async & Await',
-      '2. Introduction',
-      '3. Static class properties',
-      '4. String padStart & padEnd',
+      '1. Array includes',
+      '2. Async & Await',
+      '3. Exponentiation operator',
+      '4. Introduction',
+      '5. Static class properties',
+      '6. String padStart & padEnd',
     ]);
   });
 

@@ -26,24 +26,71 @@ export const FILE_FORMAT =
 
 const EXPECTED = /\/\/ expected output: ?(.*)$/;
 const VARIANT = /\/\/ expected result\b/;
+/** The comment under the line a program prints where SharedArrayBuffer is missing, as on phones. */
+const NO_SHARED_MEMORY = /\/\/ expected result: on phones\b/;
+const PRINTED_TEXT = /console\.log\('([^']*)'\);\s*$/;
 
 /**
  * The screen lines a program promises, in order. A variant comment
  * ("// expected result: ...") stands for one line whose text varies: null.
+ * Where shared memory is missing, a program that has a line for that case
+ * promises only that line, with the text its console.log prints.
  */
-export function expectedLines(program: string): (string | null)[] {
+export function expectedLines(program: string, sharedMemory = true): (string | null)[] {
+  const source = program.split('\n');
+  if (!sharedMemory && source.some((line) => NO_SHARED_MEMORY.test(line))) {
+    return source.flatMap((line, i) =>
+      NO_SHARED_MEMORY.test(line) ? [PRINTED_TEXT.exec(source[i - 1] ?? '')?.[1] ?? null] : [],
+    );
+  }
   const lines: (string | null)[] = [];
-  for (const line of program.split('\n')) {
+  for (const line of source) {
     const fixed = EXPECTED.exec(line);
     if (fixed) lines.push(fixed[1]);
+    else if (NO_SHARED_MEMORY.test(line)) continue;
     else if (VARIANT.test(line)) lines.push(null);
   }
   return lines;
 }
 
-/** Programs that print from timers or promises may print in any order. */
+/** Programs that print from timers or promises, which the check waits for. */
 export function printsLater(program: string): boolean {
   return /\b(setTimeout|setInterval|Promise|async|await|waitAsync|queueMicrotask)\b/.test(program);
+}
+
+/** What the page runs for one program: the program and how many lines to wait for. */
+export interface ProgramRun {
+  readonly program: string;
+  readonly expected: number;
+  readonly later: boolean;
+}
+
+export function programRun(program: string, expected: number): ProgramRun {
+  return { program, expected, later: printsLater(program) };
+}
+
+/** Runs a program through the app's runner, in the page, and returns the output area's text once it has printed. */
+export async function runProgramInPage({ program, expected, later }: ProgramRun): Promise<string> {
+  const area = document.querySelector('#output code')!;
+  area.textContent = '';
+  document.getElementById('static-js')!.textContent = program;
+  window.applyCode();
+  if (later) {
+    const until = Date.now() + 3000;
+    while (Date.now() < until && area.textContent!.split('\n').length - 1 < expected) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return area.textContent!;
+}
+
+/**
+ * Lines are compared in the order they print, later ones included, unless a
+ * comment says that the order may vary.
+ */
+export function orderMayVary(program: string): boolean {
+  return /\/\/.*\border\b.*\bmay vary\b/i.test(program);
 }
 
 /** The screen lines of an output area's text, without the "> " marks. */

@@ -1,6 +1,7 @@
 // Every lesson page with what it must hold: the counts of samples, run buttons and
 // help terms, its main heading, and the run-button samples that fail on purpose.
 import type { Lesson } from '../../src/tutorials/lesson-form/lesson';
+import { compareLines, expectedLines, printsLater, screenLines } from './example-program';
 import { arrowFunctionsLesson } from '../../src/tutorials/es6/arrow-functions/arrow-functions.lesson';
 import { classesLesson } from '../../src/tutorials/es6/classes/classes.lesson';
 import { collectionsMapLesson } from '../../src/tutorials/es6/collections-map/collections-map.lesson';
@@ -19,7 +20,9 @@ import { promisesLesson } from '../../src/tutorials/es6/promises/promises.lesson
 import { restParameterLesson } from '../../src/tutorials/es6/rest-parameter/rest-parameter.lesson';
 import { spreadOperatorLesson } from '../../src/tutorials/es6/spread-operator/spread-operator.lesson';
 import { templateStringsLesson } from '../../src/tutorials/es6/template-strings/template-strings.lesson';
+import { arrayIncludesLesson } from '../../src/tutorials/es7/array-includes/array-includes.lesson';
 import { asyncAwaitLesson } from '../../src/tutorials/es7/async-await/async-await.lesson';
+import { exponentiationLesson } from '../../src/tutorials/es7/exponentiation/exponentiation.lesson';
 import { es7IntroLesson } from '../../src/tutorials/es7/intro/es7-intro.lesson';
 import { staticClassLesson } from '../../src/tutorials/es7/static-class/static-class.lesson';
 import { stringPadLesson } from '../../src/tutorials/es7/string-pad/string-pad.lesson';
@@ -61,10 +64,10 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/es6',
     row: 'Let',
     mainHeading: 'Let',
-    samples: 4,
-    runs: 4,
+    samples: 5,
+    runs: 5,
     helpTerms: 1,
-    fails: { code2: 'SyntaxError', code3: 'ReferenceError', code4: 'SyntaxError' },
+    fails: { code3: 'SyntaxError', code4: 'ReferenceError', code5: 'SyntaxError' },
   },
   {
     lesson: constantsLesson,
@@ -82,8 +85,8 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/es6',
     row: 'Arrow functions',
     mainHeading: 'Arrow functions',
-    samples: 9,
-    runs: 7,
+    samples: 10,
+    runs: 8,
     helpTerms: 2,
   },
   {
@@ -110,7 +113,7 @@ export const LESSONS: readonly LessonCase[] = [
     lesson: spreadOperatorLesson,
     list: '/es6',
     row: 'Spread operator',
-    mainHeading: 'Spread operator',
+    mainHeading: 'Spread syntax',
     samples: 2,
     runs: 2,
     helpTerms: 0,
@@ -176,16 +179,16 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/es6',
     row: 'Modules - export',
     mainHeading: 'Modules - export',
-    samples: 11,
+    samples: 14,
     runs: 0,
     helpTerms: 0,
   },
-  { lesson: promisesLesson, list: '/es6', row: 'Promises', mainHeading: 'Promises', samples: 1, runs: 1, helpTerms: 0 },
+  { lesson: promisesLesson, list: '/es6', row: 'Promises', mainHeading: 'Promises', samples: 4, runs: 4, helpTerms: 0 },
   {
     lesson: es7IntroLesson,
     list: '/es7',
     row: 'Introduction',
-    mainHeading: 'What is ECMAScript 2016(ES7)?',
+    mainHeading: 'What is ECMAScript 2016 (ES7)?',
     samples: 0,
     runs: 0,
     helpTerms: 0,
@@ -195,8 +198,8 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/es7',
     row: 'Async & Await',
     mainHeading: 'Async & Await',
-    samples: 3,
-    runs: 1,
+    samples: 5,
+    runs: 3,
     helpTerms: 0,
   },
   {
@@ -204,8 +207,8 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/es7',
     row: 'Static class properties',
     mainHeading: 'Static class properties',
-    samples: 2,
-    runs: 0,
+    samples: 3,
+    runs: 1,
     helpTerms: 0,
   },
   {
@@ -215,6 +218,24 @@ export const LESSONS: readonly LessonCase[] = [
     mainHeading: 'padStart',
     samples: 2,
     runs: 2,
+    helpTerms: 0,
+  },
+  {
+    lesson: exponentiationLesson,
+    list: '/es7',
+    row: 'Exponentiation operator',
+    mainHeading: 'Exponentiation operator',
+    samples: 3,
+    runs: 3,
+    helpTerms: 0,
+  },
+  {
+    lesson: arrayIncludesLesson,
+    list: '/es7',
+    row: 'Array includes',
+    mainHeading: 'Array includes',
+    samples: 3,
+    runs: 3,
     helpTerms: 0,
   },
 ];
@@ -250,21 +271,53 @@ export function plainText(pieces: readonly unknown[]): string {
     .join('');
 }
 
+/** What the page runs for one sample: the code and how long to wait for its lines. */
+export interface SampleRun {
+  readonly code: string;
+  /** The lines it promises, the error report included. */
+  readonly lines: number;
+  /** Whether it prints from timers or promises, so its lines come over a few seconds. */
+  readonly later: boolean;
+}
+
+export function sampleRun(code: string, failsWith: string | undefined): SampleRun {
+  return { code, lines: expectedLines(code).length + (failsWith ? 1 : 0), later: printsLater(code) };
+}
+
+/** Runs a sample through the app's runner, in the page, and returns the output area's text once it has printed. */
+export async function runSampleInPage({ code, lines, later }: SampleRun): Promise<string> {
+  const area = document.querySelector('#output code')!;
+  area.textContent = '';
+  document.getElementById('static-js')!.textContent = code;
+  window.applyCode();
+  const until = Date.now() + (later ? 5000 : 3000);
+  const count = () => area.textContent!.split('\n').length - 1;
+  while (Date.now() < until && (!area.textContent || (later && count() < lines))) {
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  if (later) await new Promise((resolve) => setTimeout(resolve, 150));
+  return area.textContent!;
+}
+
 /**
  * What is wrong with a run-button sample's output, given the error type its lesson says
- * it ends in (if any); none when it is right. An uncaught error is reported as a line
- * of its own: the error's name, ": " and its message.
+ * it ends in (if any); none when it is right. The printed lines are compared with the
+ * sample's comments; an uncaught error is reported as the last line, without the "> "
+ * mark: the error's name, ": " and its message.
  */
-export function sampleRunProblems(failsWith: string | undefined, output: string): string[] {
-  const reports = output.split('\n').filter((line) => /^\w*Error: /.test(line));
+export function sampleRunProblems(code: string, failsWith: string | undefined, output: string): string[] {
+  const raw = output.split('\n');
+  if (raw.at(-1) === '') raw.pop();
+  const reports = raw.filter((line) => !line.startsWith('> ') && /^\w*Error: /.test(line));
+  const expected = expectedLines(code);
   if (failsWith) {
-    if (reports.length !== 1 || !reports[0].startsWith(failsWith + ': ')) {
-      return [`reports ${JSON.stringify(reports)} instead of one ${failsWith}`];
+    if (reports.length !== 1 || !raw.at(-1)!.startsWith(failsWith + ': ')) {
+      return [`reports ${JSON.stringify(reports)} instead of one ${failsWith} at the end`];
     }
-    return [];
+    return compareLines(expected, screenLines(output).slice(0, -1), false);
   }
   const problems: string[] = [];
-  if (!/^> /.test(output)) problems.push(`shows ${JSON.stringify(output)} instead of printed lines`);
+  if (!output.startsWith('> ')) problems.push(`shows ${JSON.stringify(output)} instead of printed lines`);
   if (reports.length) problems.push(`reports ${JSON.stringify(reports)}`);
-  return problems;
+  return [...problems, ...compareLines(expected, screenLines(output), false)];
 }

@@ -211,7 +211,7 @@ export const arrayDocs: readonly DocEntry[] = [
   },
   {
     summary:
-      'The <code>flat()</code> method returns a new array in which nested arrays are merged into their parent, down to the given depth (1 when omitted). Pass <code>Infinity</code> to flatten every level. Empty slots are dropped along the way. To map and flatten one level in a single step, see <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Array/flatMap" title="Array.prototype.flatMap()"><code>flatMap()</code></a>.',
+      'The <code>flat()</code> method returns a new array in which nested arrays are merged into their parent, down to the given depth (1 when omitted). Pass <code>Infinity</code> to flatten every level. Empty slots are dropped along the way. To map each element and flatten the result by one level in a single step, arrays also have the method <code>flatMap()</code>.',
     label: 'Array.prototype.flat()',
     fileName: 'array-flat.html',
     title: 'Array.flat()',

@@ -235,7 +235,7 @@ export const dateDocs: readonly DocEntry[] = [
   },
   {
     summary:
-      'The <code>setTime()</code> method replaces the whole moment a date holds with a timestamp given in milliseconds since 1 January 1970 UTC, and returns it. It is the counterpart of <code>getTime()</code> and lets one <code>Date</code> object take the moment of another. A value that is not a number, or that lies beyond the <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Date#the_epoch_timestamps_and_invalid_date" title="The epoch, timestamps and invalid date">range a date can hold</a> (about 273,790 years either side of 1970), makes the date invalid.',
+      'The <code>setTime()</code> method replaces the whole moment a date holds with a timestamp given in milliseconds since 1 January 1970 UTC, and returns it. It is the counterpart of <code>getTime()</code> and lets one <code>Date</code> object take the moment of another. A value that converts to <code>NaN</code>, or that lies beyond the <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Date#the_epoch_timestamps_and_invalid_date" title="The epoch, timestamps and invalid date">range a date can hold</a> (about 273,790 years either side of 1970), makes the date invalid; a string of digits such as <code>\'1000\'</code> is converted to its number like any other value.',
     label: 'Date.prototype.setTime()',
     fileName: 'date-settime.html',
     title: 'Date.setTime()',
@@ -299,7 +299,7 @@ export const dateDocs: readonly DocEntry[] = [
   },
   {
     summary:
-      'The <code>toString()</code> method returns a date as English text in local time, with the weekday, the time and the offset from UTC, usually followed by a time zone name in parentheses, for example <code>Mon Jan 15 2024 13:05:09 GMT+0100 (Central European Standard Time)</code>. JavaScript calls it whenever a date is turned into a string, as in a template literal or when it is joined to text with <code>+</code>. For text meant for people, <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Date/toLocaleString" title="Date.prototype.toLocaleString()"><code>toLocaleString()</code></a> gives far more control.',
+      'The <code>toString()</code> method returns a date as text in local time: the weekday and the month as English abbreviations, the date, the time and the offset from UTC, usually followed by the name of the time zone in parentheses, for example <code>Mon Jan 15 2024 13:05:09 GMT+0100 (Central European Standard Time)</code>. That name comes from the device and is written in its language, so it is not always English. JavaScript calls it whenever a date is turned into a string, as in a template literal or when it is joined to text with <code>+</code>. For text meant for people, <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Date/toLocaleString" title="Date.prototype.toLocaleString()"><code>toLocaleString()</code></a> gives far more control.',
     label: 'Date.prototype.toString()',
     fileName: 'date-tostring.html',
     title: 'Date.toString()',
@@ -315,7 +315,7 @@ export const dateDocs: readonly DocEntry[] = [
   },
   {
     summary:
-      'The <code>toTimeString()</code> method returns the time part of a date as English text in local time: hours, minutes and seconds, then the offset from UTC and, in most browsers, the name of the time zone, as in <code>13:05:09 GMT+0000 (Coordinated Universal Time)</code>. Because the zone part depends on the device, it suits debugging better than display.',
+      'The <code>toTimeString()</code> method returns the time part of a date as text in local time: hours, minutes and seconds, then the offset from UTC and, in most browsers, the name of the time zone, as in <code>13:05:09 GMT+0000 (Coordinated Universal Time)</code>. The zone name is written in the language of the device, so it is not always English. Because the zone part depends on the device, it suits debugging better than display.',
     label: 'Date.prototype.toTimeString()',
     fileName: 'date-totimestring.html',
     title: 'Date.toTimeString()',

@@ -75,7 +75,7 @@ export const globalpropsDocs: readonly DocEntry[] = [
   },
   {
     summary:
-      'The global <strong><code>decodeURIComponent()</code></strong> function turns every percent-encoded sequence in a string back into the character it stands for, reading the bytes as UTF-8, and so undoes <code>encodeURIComponent()</code>. A malformed sequence, such as a lone <code>%</code> or bytes that are not valid UTF-8, throws a <code>URIError</code> (see <a href="#exceptions" title="Exceptions">Exceptions</a>), so wrap calls on text from outside in <code>try...catch</code>.',
+      'The global <strong><code>decodeURIComponent()</code></strong> function turns every percent-encoded sequence in a string back into the character it stands for, reading the bytes as UTF-8, and so undoes <code>encodeURIComponent()</code>. A malformed sequence, such as a lone <code>%</code> or bytes that are not valid UTF-8, throws a <code>URIError</code>, so wrap calls on text from outside in <code>try...catch</code>.',
     label: 'decodeURIComponent()',
     fileName: 'globalprops-decodeuricomponent.html',
     title: 'Standard built-in objects - decodeURIComponent()',

@@ -19,7 +19,7 @@ export const numberDocs: readonly DocEntry[] = [
   },
   {
     summary:
-      '<code>Number.EPSILON</code> is the difference between 1 and the smallest number greater than 1 that can be represented: 2<sup>-52</sup>, about 2.2 × 10<sup>-16</sup>. It often serves as a tolerance when comparing results of floating-point arithmetic, as in <code>Math.abs(a - b) &lt; Number.EPSILON</code>. That suits values around 1; larger values need a tolerance scaled to their size. See <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Number#number_encoding" title="Number encoding">how numbers are stored</a>.',
+      '<code>Number.EPSILON</code> is the difference between 1 and the smallest number greater than 1 that can be represented: 2<sup>-52</sup>, about 2.2 × 10<sup>-16</sup>. It often serves as a tolerance when comparing results of floating-point arithmetic, as in <code>Math.abs(a - b) &lt; Number.EPSILON</code>. That suits values around 1; larger values need a tolerance scaled to their size. The value comes from how numbers are stored: every JavaScript number is a 64-bit floating-point value with 52 bits after the binary point.',
     label: 'Number.EPSILON',
     fileName: 'number-epsilon.html',
     title: 'Number.EPSILON',
@@ -35,7 +35,7 @@ export const numberDocs: readonly DocEntry[] = [
   },
   {
     summary:
-      '<code>Number.MIN_VALUE</code> is the smallest <strong>positive</strong> number that can be represented, 2<sup>-1074</sup>, printed as <code>5e-324</code>: the closest a number can get to zero without being zero. Anything nearer to zero rounds to 0. It is not the most negative number; that one is <code>-Number.MAX_VALUE</code>.',
+      '<code>Number.MIN_VALUE</code> is the smallest <strong>positive</strong> number that can be represented, 2<sup>-1074</sup>, printed as <code>5e-324</code>: the closest a number can get to zero without being zero. A result nearer to zero is rounded to the closest number that can be stored, so <code>3e-324</code> gives <code>5e-324</code>; only values no larger than half of <code>Number.MIN_VALUE</code> round to 0. It is not the most negative number; that one is <code>-Number.MAX_VALUE</code>.',
     label: 'Number.MIN_VALUE',
     fileName: 'number-min_value.html',
     title: 'Number.MIN_VALUE',
@@ -139,7 +139,7 @@ export const numberDocs: readonly DocEntry[] = [
   },
   {
     summary:
-      '<code>toString()</code> returns the number written as a string, in base 10 or in the <dfn>radix</dfn> given as argument, from 2 to 36, using the letters a to z for digits above 9. Fractions can be written in other bases too: 0.5 is <code>0.1</code> in binary. In base 10, very large and very small numbers are written in exponent notation. The <a href="#examples" title="Examples">examples</a> switch between decimal, hexadecimal, binary and base 36.',
+      '<code>toString()</code> returns the number written as a string, in base 10 or in the <dfn>radix</dfn> given as argument, from 2 to 36, using the letters a to z for digits above 9. Fractions can be written in other bases too: 0.5 is <code>0.1</code> in binary. In base 10, very large and very small numbers are written in exponent notation. The example below switches between decimal, hexadecimal, binary and base 36.',
     label: 'Number.prototype.toString()',
     fileName: 'number-tostring.html',
     title: 'Number.toString()',

@@ -123,7 +123,7 @@ export const objectDocs: readonly DocEntry[] = [
   },
   {
     summary:
-      'The static method <code>Object.getPrototypeOf()</code> returns the prototype of an object, the object from which it inherits properties. For an instance of a class this is the class\'s <code>prototype</code> object; following the chain upward ends at <code>Object.prototype</code>, whose own prototype is <code>null</code>. Primitive arguments are converted to objects first. See <a href="/en-US/docs/Web/JavaScript/Inheritance_and_the_prototype_chain" title="Inheritance and the prototype chain">the prototype chain</a> for the bigger picture.',
+      "The static method <code>Object.getPrototypeOf()</code> returns the prototype of an object, the object from which it inherits properties. For an instance of a class this is the class's <code>prototype</code> object; following the chain upward ends at <code>Object.prototype</code>, whose own prototype is <code>null</code>. Primitive arguments are converted to objects first. Calling it again on each result walks the whole <dfn>prototype chain</dfn>, the objects a property lookup searches in turn.",
     label: 'Object.getPrototypeOf()',
     fileName: 'object-getprototypeof.html',
     title: 'Object.getPrototypeOf()',

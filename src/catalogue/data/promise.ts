@@ -27,7 +27,7 @@ export const promiseDocs: readonly DocEntry[] = [
   },
   {
     summary:
-      'The method <code>finally()</code> registers a handler that runs when the promise settles, whichever way it goes. The handler gets no argument and its return value is ignored: the returned promise keeps the original value or reason, unless the handler throws or returns a rejected promise. It suits clean-up work such as hiding a loading sign or closing a connection. See <a href="/en-US/docs/Web/JavaScript/Guide/Using_promises" title="Using promises">using promises</a> for how the pieces of a chain fit together.',
+      'The method <code>finally()</code> registers a handler that runs when the promise settles, whichever way it goes. The handler gets no argument and its return value is ignored: the returned promise keeps the original value or reason, unless the handler throws or returns a rejected promise. It suits clean-up work such as hiding a loading sign or closing a connection. In a chain it usually comes last, after <code>then()</code> and <code>catch()</code>.',
     label: 'Promise.prototype.finally()',
     fileName: 'promise-finally.html',
     title: 'Promise.finally()',
@@ -35,7 +35,7 @@ export const promiseDocs: readonly DocEntry[] = [
   },
   {
     summary:
-      'The static method <code>Promise.all()</code> takes an iterable of promises (plain values are treated as already fulfilled) and returns one promise. It fulfills with an array of all the results, in the order of the input rather than the order of finishing, once every promise has fulfilled, and it rejects as soon as any one of them rejects, with that first reason. Use it to run independent tasks side by side and wait for them together.',
+      'The static method <code>Promise.all()</code> takes an iterable of promises (plain values are treated as already fulfilled) and returns one promise. It fulfils with an array of all the results, in the order of the input rather than the order of finishing, once every promise has fulfilled, and it rejects as soon as any one of them rejects, with that first reason. Use it to run independent tasks side by side and wait for them together.',
     label: 'Promise.all()',
     fileName: 'promise-all.html',
     title: 'Promise.all()',
@@ -51,7 +51,7 @@ export const promiseDocs: readonly DocEntry[] = [
   },
   {
     summary:
-      'The static method <code>Promise.race()</code> returns a promise that settles the same way as the first promise of the iterable to settle, whether that one fulfills or rejects; the others keep running but no longer matter to the result. Racing a task against a timer that rejects is a common way to put a time limit on it. To wait for the first <em>success</em> and ignore failures, there is <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Promise/any" title="Promise.any()"><code>Promise.any()</code></a>.',
+      'The static method <code>Promise.race()</code> returns a promise that settles the same way as the first promise of the iterable to settle, whether that one fulfils or rejects; the others keep running but no longer matter to the result. Racing a task against a timer that rejects is a common way to put a time limit on it. To wait for the first <em>success</em> and ignore failures, there is <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Promise/any" title="Promise.any()"><code>Promise.any()</code></a>.',
     label: 'Promise.race()',
     fileName: 'promise-race.html',
     title: 'Promise.race()',

@@ -3,7 +3,7 @@ import type { DocEntry } from '../doc-entry';
 export const regexpDocs: readonly DocEntry[] = [
   {
     summary:
-      'The <code>RegExp()</code> constructor creates a regular expression object from a pattern and optional flags. A literal such as <code>/ca+t/i</code> suits fixed patterns; <code>new RegExp(\'ca+t\', \'i\')</code> builds the pattern from a string at run time, so it can include text the program only learns later. In that string every backslash must be doubled, and characters taken from user input should be escaped. Passing an existing regular expression copies it, and a flags argument then replaces its flags. See the <a href="/en-US/docs/Web/JavaScript/Guide/Regular_expressions" title="Regular expressions guide">regular expressions guide</a> for the pattern syntax.',
+      "The <code>RegExp()</code> constructor creates a regular expression object from a pattern and optional flags. A literal such as <code>/ca+t/i</code> suits fixed patterns; <code>new RegExp('ca+t', 'i')</code> builds the pattern from a string at run time, so it can include text the program only learns later. In that string every backslash must be doubled, and characters taken from user input should be escaped. Passing an existing regular expression copies it, and a flags argument then replaces its flags. The pattern syntax is the same in both forms: character classes, quantifiers, groups and anchors.",
     label: 'RegExp() constructor',
     fileName: 'regexp-constructor.html',
     title: 'RegExp Constructor',
@@ -123,7 +123,7 @@ export const regexpDocs: readonly DocEntry[] = [
   },
   {
     summary:
-      'The method <code>[Symbol.split]()</code> is what <code>String.prototype.split()</code> uses when the separator is a regular expression: it cuts the string wherever the pattern matches and returns the pieces as an array. An optional limit caps the number of pieces, and the text of any capturing group in the separator is inserted into the result between the pieces, which keeps the separators. See <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/String/split" title="String.prototype.split()"><code>split()</code></a> for the string side.',
+      'The method <code>[Symbol.split]()</code> is what <code>String.prototype.split()</code> uses when the separator is a regular expression: it cuts the string wherever the pattern matches and returns the pieces as an array. An optional limit caps the number of pieces, and the text of any capturing group in the separator is inserted into the result between the pieces, which keeps the separators. Code seldom calls it directly, because calling <code>split()</code> on a string with a regular expression hands the work to it.',
     label: 'RegExp.prototype[@@split]()',
     fileName: 'regexp-prototype-@@split.html',
     title: 'RegExp.prototype[@@split]',

@@ -91,7 +91,7 @@ export const statementDocs: readonly DocEntry[] = [
   },
   {
     summary:
-      'A <dfn>labeled statement</dfn> puts a name and a colon in front of a statement, usually a loop. A <a href="/en-US/docs/Web/JavaScript/Reference/Statements/break" title="The&#xA0;break statement"><code>break</code></a> or <code>continue</code> that names the label then acts on that outer statement rather than on the innermost loop, a tidy way to get out of nested loops. Labels are rarely needed: moving the loops into a function and using <code>return</code> is often clearer.',
+      'A <dfn>labelled statement</dfn> puts a name and a colon in front of a statement, usually a loop. A <a href="/en-US/docs/Web/JavaScript/Reference/Statements/break" title="The&#xA0;break statement"><code>break</code></a> or <code>continue</code> that names the label then acts on that outer statement rather than on the innermost loop, a tidy way to get out of nested loops. Labels are rarely needed: moving the loops into a function and using <code>return</code> is often clearer.',
     label: 'Labeled statement',
     fileName: 'statement-label.html',
     title: 'Statement - Label',

@@ -32,6 +32,13 @@ describe('buildTopicList', () => {
 
   it('lets the ES7 introduction stand where its label sorts', () => {
     const list = buildTopicList(ES7_TOPICS, false).map((x) => x.url);
-    expect(list).toEqual(['async-await', 'js_intro', 'static-class', 'pad-start-end']);
+    expect(list).toEqual([
+      'array-includes',
+      'async-await',
+      'exponentiation-operator',
+      'js_intro',
+      'static-class',
+      'pad-start-end',
+    ]);
   });
 });

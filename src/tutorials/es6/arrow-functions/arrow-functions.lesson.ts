@@ -38,36 +38,79 @@ const add = (a, b) => a + b;
 console.log(add(3, 4)); // expected output: 7
 console.log(add(0.5, 0.25)); // expected output: 0.75`,
     code8: `function Stopwatch() {
-  // Called without new in non-strict code,
-  // so here this is the global object
-  var that = this;
+  this.seconds = 0;
+  let ticks = 0;
+
+  const timer = setInterval(function () {
+    // An ordinary function gets
+    // its own this, set by
+    // whoever calls it: the
+    // timer calls it with the
+    // global object, which has
+    // no seconds property
+    this.seconds++;
+    console.log('Seconds: ' + this.seconds);
+
+    ticks++;
+    if (ticks === 3) {
+      // Stop after three ticks
+      clearInterval(timer);
+    }
+  }, 1000);
+}
+
+new Stopwatch();
+// One line a second, three
+// times:
+// expected output: Seconds: NaN
+// expected output: Seconds: NaN
+// expected output: Seconds: NaN`,
+    code9: `function Stopwatch() {
+  // Save the stopwatch in a
+  // variable that the callback
+  // can see
+  const that = this;
   that.seconds = 0;
 
-  setInterval(function () {
-    // An ordinary function gets its own this, set by whoever
-    // calls it (here the timer), so use the saved reference
+  const timer = setInterval(function () {
     that.seconds++;
     console.log('Seconds: ' + that.seconds);
+
+    if (that.seconds === 3) {
+      // Stop after three ticks
+      clearInterval(timer);
+    }
   }, 1000);
 }
 
-Stopwatch();
-// expected output: Seconds: 1, then 2, 3, ... one line every second`,
-    code9: `function Stopwatch() {
-  // Called without new in non-strict code,
-  // so here this is the global object
-  this.ticks = 0;
+new Stopwatch();
+// One line a second:
+// expected output: Seconds: 1
+// expected output: Seconds: 2
+// expected output: Seconds: 3`,
+    code10: `function Stopwatch() {
+  this.seconds = 0;
 
-  setInterval(() => {
-    // An arrow function has no this of its own:
-    // it uses the this of Stopwatch
-    this.ticks++;
-    console.log('Ticks: ' + this.ticks);
+  const timer = setInterval(() => {
+    // An arrow function has no
+    // this of its own: this is
+    // still the stopwatch made
+    // by new
+    this.seconds++;
+    console.log('Seconds: ' + this.seconds);
+
+    if (this.seconds === 3) {
+      // Stop after three ticks
+      clearInterval(timer);
+    }
   }, 1000);
 }
 
-Stopwatch();
-// expected output: Ticks: 1, then 2, 3, ... one line every second`,
+new Stopwatch();
+// One line a second:
+// expected output: Seconds: 1
+// expected output: Seconds: 2
+// expected output: Seconds: 3`,
   },
   layout: [
     h2('Arrow functions'),
@@ -137,13 +180,41 @@ Stopwatch();
     ),
     ul([code('arguments')], [code('super')], [code('this')], [code('new.target')]),
     p(
-      'Before arrow functions, a callback inside a function could not simply use the outer this, because the ' +
-        'callback got its own. The usual trick was to save this in a variable, often named that or self, and ' +
-        'use the variable inside the callback.',
+      'Before arrow functions, a callback inside a constructor or a method could not simply use the outer ',
+      code('this'),
+      ', because an ordinary callback gets a ',
+      code('this'),
+      ' of its own. Here a stopwatch made with ',
+      code('new'),
+      ' counts its seconds with a timer whose callback is an ordinary function:',
     ),
-    p('The old way, with a saved reference in a function expression:'),
     runnable('code8'),
-    p('The same with an arrow function, which can use this directly:'),
+    p(
+      'Every line says NaN. The timer calls the callback with the global object as ',
+      code('this'),
+      ', not with the stopwatch. The global object has no seconds property, so ',
+      code('this.seconds++'),
+      ' turns undefined into NaN, and the stopwatch\u2019s own count never moves.',
+    ),
+    p(
+      'The usual fix was to save ',
+      code('this'),
+      ' in a variable, often named that or self, and to use the variable inside the callback:',
+    ),
     runnable('code9'),
+    p(
+      'An arrow function needs no such trick. It has no ',
+      code('this'),
+      ' of its own, so inside it ',
+      code('this'),
+      ' is still the stopwatch:',
+    ),
+    runnable('code10'),
+    p(
+      'Each stopwatch stops its timer with ',
+      code('clearInterval()'),
+      ' after three ticks. An interval that is never cleared goes on calling its function for as long as the ' +
+        'program runs.',
+    ),
   ],
 };

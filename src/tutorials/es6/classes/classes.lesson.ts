@@ -48,11 +48,12 @@ console.log(Square.name);
 const room = new Rectangle(5, 4);
 console.log('Area: ' + room.area());
 // expected output: Area: 20`,
-    code4: `// The class is used before
-// its declaration
+    code4: `// The class is used before its
+// declaration: this throws a
+// ReferenceError (the output shows
+// ReferenceError: and the engine's
+// message)
 const pen = new Pen();
-// ReferenceError: Cannot access
-// 'Pen' before initialization
 
 class Pen {}`,
     code5: `class Stats {

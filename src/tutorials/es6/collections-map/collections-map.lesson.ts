@@ -85,9 +85,9 @@ console.log('Total: ' + total);
     runnable('code1'),
     p('A map can also be filled right away from an array of ', code('[key, value]'), ' pairs:'),
     runnable('code2'),
-    h2('Iterating Maps with ', code('for..of')),
+    h2('Iterating Maps with ', code('for...of')),
     runnable('code3'),
-    h2('Objects Vs maps'),
+    h2('Objects vs maps'),
     p(
       'Objects have often been used as maps, because they work in a similar way: both store values under keys, ' +
         'let you read and delete them, and tell you whether something is stored under a key. ' +
@@ -98,7 +98,7 @@ console.log('Total: ' + total);
       [
         'The keys of an object are always strings or symbols; the keys of a map can be any value, even objects and functions.',
       ],
-      ['A map keeps its keys in the order they were added, and ', code('for..of'), ' can walk through it directly.'],
+      ['A map keeps its keys in the order they were added, and ', code('for...of'), ' can walk through it directly.'],
       [
         'The ',
         code('size'),

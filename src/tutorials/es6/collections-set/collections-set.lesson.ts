@@ -125,7 +125,7 @@ console.log(noDuplicates.join(' '));
         'Together with a set, this gives a short way to remove the duplicates from an array.',
     ),
     runnable('code6'),
-    h2('Array Vs Set'),
+    h2('Array vs Set'),
     ul(
       ['An array may hold the same value many times; a set keeps every value only once.'],
       [

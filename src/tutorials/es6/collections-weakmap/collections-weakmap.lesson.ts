@@ -16,9 +16,10 @@ console.log(visits.has(user));
 
 // A number is a primitive, so it
 // cannot be a key: the next line
-// throws a TypeError and the run
-// stops. The error message then
-// replaces the lines printed above.
+// throws a TypeError (the output
+// shows TypeError: and the
+// engine's message), which ends
+// the run
 visits.set(42, 'the answer');
 console.log('never printed');`,
   },
@@ -53,7 +54,7 @@ console.log('never printed');`,
       ['Its keys must be objects, while a map accepts any value as a key.'],
       [
         'It cannot be iterated: there is no ',
-        code('for..of'),
+        code('for...of'),
         ' over it and no ',
         code('keys()'),
         ', ',

@@ -3,27 +3,44 @@ import { Lesson, code, h2, p, runnable } from '../../lesson-form/lesson';
 export const constantsLesson: Lesson = {
   title: 'Constants',
   samples: {
-    code1: `// A const must get its value on the same line
+    code1: `// A const must get its value on
+// the same line
 const maxPlayers;
-// SyntaxError: Missing initializer in const declaration
 
 maxPlayers = 4;
-console.log('Players: ' + maxPlayers);`,
-    code2: `const speedLimit = 50;
-console.log('Speed limit: ' + speedLimit); // expected output: Speed limit: 50
+console.log('Players: ' + maxPlayers);
 
-speedLimit = 70; // TypeError: Assignment to constant variable.
-console.log('New speed limit: ' + speedLimit); // never reached`,
+// Refused before it runs: a
+// SyntaxError (the output shows
+// SyntaxError: and the engine's
+// message)`,
+    code2: `const speedLimit = 50;
+console.log('Speed limit: ' + speedLimit);
+// expected output: Speed limit: 50
+
+// The next line throws a
+// TypeError (the output shows
+// TypeError: and the engine's
+// message), which ends the run
+speedLimit = 70;
+// Never reached
+console.log('New speed limit: ' + speedLimit);`,
     code3: `const basket = { fruit: 'apple' };
 
-// Changing a property is fine: basket still refers to the same object
+// Changing a property is fine:
+// basket still refers to the
+// same object
 basket.fruit = 'banana';
 console.log('The basket holds: ' + basket.fruit);
 // expected output: The basket holds: banana
 
-// Making basket refer to a different object is a re-assignment
-basket = { fruit: 'cherry' };
-// TypeError: Assignment to constant variable.`,
+// Making basket refer to a
+// different object is a
+// re-assignment: it throws a
+// TypeError (the output shows
+// TypeError: and the engine's
+// message)
+basket = { fruit: 'cherry' };`,
     code4: `// Three separate constants with one name,
 // each seen only in its own scope
 const place = 'global scope';
@@ -61,7 +78,7 @@ console.log(place); // expected output: global scope`,
     p(
       'Giving a constant a new value fails while the program runs, with a TypeError. The lines before it, the ' +
         'first console.log included, have already run; then the error stops the program, and the line after it ' +
-        'never runs. In this app the error report then takes the place of the lines printed so far.',
+        'never runs. The output shows the line printed before the error, followed by the report of the error.',
     ),
     runnable('code2'),
     p(
@@ -69,7 +86,7 @@ console.log(place); // expected output: global scope`,
         'What you may not do is point the constant at another object:',
     ),
     runnable('code3'),
-    h2(code('const'), ' Scope'),
+    h2(code('const'), ' scope'),
     runnable('code4'),
   ],
 };

@@ -21,8 +21,10 @@ function greet(name, greeting) {
 greet('Sam'); // expected output: Hello, Sam!
 greet('Sam', 'Good morning'); // expected output: Good morning, Sam!`,
     code3: `function orderCoffee(size = defaultSize()) {
-  // This function lives inside the body, where the
-  // parameter list cannot reach it
+  // This function lives inside
+  // the body, where the
+  // parameter list cannot reach
+  // it
   function defaultSize() {
     return 'medium';
   }
@@ -30,7 +32,13 @@ greet('Sam', 'Good morning'); // expected output: Good morning, Sam!`,
 }
 
 console.log('Ordering a coffee...');
-orderCoffee(); // ReferenceError: defaultSize is not defined`,
+// expected output: Ordering a coffee...
+
+// The call throws a
+// ReferenceError (the output
+// shows ReferenceError: and the
+// engine's message)
+orderCoffee();`,
     code4: `// Declared outside, so the parameter list can reach it
 function defaultFactor() {
   return 2;
@@ -68,7 +76,7 @@ console.log(multiply(5, 3));
     runnable('code1'),
     p('Before ES6 you had to test for undefined inside the function body yourself:'),
     runnable('code2'),
-    h2('Functions as parameters'),
+    h2('Function calls as defaults'),
     p(
       'A default value can be any expression, including a function call. It is worked out again each time the ' +
         'function is called without that argument, not once when the function is defined.',

@@ -86,9 +86,9 @@ for (const planet of planets) {
       code('Object.keys()'),
       ' for objects, and for...of for arrays, strings and other collections.',
     ),
-    h2('for...in Example'),
+    h2('for...in example'),
     runnable('code4'),
-    h2('for...of Example'),
+    h2('for...of example'),
     runnable('code5'),
   ],
 };

@@ -30,7 +30,7 @@ export const es6IntroLesson: Lesson = {
         'on ECMAScript. The JavaScript engines of today, such as V8, SpiderMonkey and JavaScriptCore, are separate ' +
         'implementations of the same standard too.',
     ),
-    h2('What is ECMAScript 2015(ES6)?'),
+    h2('What is ECMAScript 2015 (ES6)?'),
     p(
       'ECMAScript 2015 is the version of the standard published in June 2015. It was the biggest update the ' +
         'language had ever had, and the first major one since ES5 appeared in 2009.',

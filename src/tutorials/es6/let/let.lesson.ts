@@ -3,42 +3,82 @@ import { Lesson, b, code, h2, help, p, runnable, ul } from '../../lesson-form/le
 export const letLesson: Lesson = {
   title: 'Let',
   samples: {
-    code1: `let level = 'outside';
-
-function enterRoom() {
-  // A new variable that lives only inside this function
-  let level = 'inside';
-  console.log('In the room: ' + level); // expected output: In the room: inside
+    code1: `if (true) {
+  let a = 1;
+  var b = 2;
+  console.log(a + b);
+  // expected output: 3
 }
 
-enterRoom();
+// a lived only inside the braces
+// of the if block
+console.log(typeof a);
+// expected output: undefined
 
-// The outer variable was never touched
-console.log('Out of the room: ' + level); // expected output: Out of the room: outside`,
-    code2: `let score = 10;
+// b ignores the block: it
+// belongs to the whole function
+// or script around it
+console.log(b);
+// expected output: 2`,
+    code2: `// With let, each turn of the
+// loop gets an i of its own, and
+// each function keeps the i of
+// its turn
+const withLet = [];
+for (let i = 1; i <= 3; i++) {
+  withLet.push(() => i);
+}
+
+// With var there is one j for
+// the whole loop, so every
+// function sees the value it has
+// at the end
+const withVar = [];
+for (var j = 1; j <= 3; j++) {
+  withVar.push(() => j);
+}
+
+console.log(withLet.map((f) => f()).join(' '));
+// expected output: 1 2 3
+console.log(withVar.map((f) => f()).join(' '));
+// expected output: 4 4 4`,
+    code3: `let score = 10;
 console.log('Score: ' + score);
 
-// The same name declared again in the same scope
+// The same name declared again
+// in the same scope
 let score = 20;
-// SyntaxError: Identifier 'score' has already been declared
-// The code is refused before it runs, so nothing is printed`,
-    code3: `function paint() {
+
+// The code is refused before it
+// runs, so nothing is printed: a
+// SyntaxError (the output shows
+// SyntaxError: and the engine's
+// message)`,
+    code4: `function paint() {
   console.log('Painting...');
-  // colour is used before the line that declares it
+  // colour is used before the
+  // line that declares it: this
+  // throws a ReferenceError (the
+  // output shows ReferenceError:
+  // and the engine's message)
   console.log('The colour is ' + colour);
   let colour = 'green';
 }
 
 paint();
-// ReferenceError: Cannot access 'colour' before initialization`,
-    code4: `function setUp() {
+// expected output: Painting...`,
+    code5: `function setUp() {
   var total = 1;
   let total = 2;
   console.log('Total: ' + total);
 }
 
 setUp();
-// SyntaxError: Identifier 'total' has already been declared`,
+
+// Refused before it runs: a
+// SyntaxError (the output shows
+// SyntaxError: and the engine's
+// message)`,
   },
   layout: [
     h2('Let'),
@@ -52,12 +92,26 @@ setUp();
       code('var'),
       ' is different: it belongs to the whole function it is in, no matter how deep the block.',
     ),
+    p('Inside an ', code('if'), ' block the two part ways:'),
     runnable('code1'),
+    p(
+      'Asking ',
+      code('typeof'),
+      ' about a name that does not exist gives "undefined" rather than an error, which makes it a safe way to ' +
+        'check. Outside the block, a is simply gone.',
+    ),
+    p(
+      'In a ',
+      code('for'),
+      ' loop, let goes one step further: every turn of the loop gets a fresh copy of the variable. A function ' +
+        'created during one turn keeps the value of that turn, while with var all turns share one variable:',
+    ),
+    runnable('code2'),
     p(
       'Declaring the same name twice with let in one scope is not allowed. JavaScript stops with a SyntaxError ' +
         'before running a single line, which catches typing mistakes early.',
     ),
-    runnable('code2'),
+    runnable('code3'),
     h2('Hoisting'),
     p(
       'Like var, a let declaration is registered for its whole scope before any of the code runs; in other words, ' +
@@ -67,20 +121,20 @@ setUp();
         'value undefined, but a let variable has no value at all yet. Reading or changing it before its line gives ' +
         'a ReferenceError.',
     ),
-    runnable('code3'),
+    runnable('code4'),
     p(
       'The time from the start of a scope until its let line has run is called the temporal dead zone (',
       code('TDZ'),
       '). During that time the name is already taken, even though the variable cannot be used yet. This is also ' +
         'why a var of the same name anywhere in that scope clashes with it:',
     ),
-    runnable('code4'),
+    runnable('code5'),
     p(
-      'This comes from the same rule as the TDZ: a let name belongs to its whole scope, from the very first line, ' +
-        'so the var cannot create a second variable called total there. JavaScript notices the clash while reading ' +
-        'the code, before anything runs, and refuses it with a SyntaxError.',
+      'Like the TDZ, this follows from a let name belonging to its whole scope, from the very first line, so the ' +
+        'var cannot create a second variable called total there. JavaScript notices the clash while reading the ' +
+        'code, before anything runs, and refuses it with a SyntaxError.',
     ),
-    h2('What is temporal dead zone (TDZ) in ES6'),
+    h2('What is the temporal dead zone (TDZ)?'),
     p(
       'The temporal dead zone is the time between entering a scope and reaching the let or const declaration ' +
         'in it. During that time the variable exists but is uninitialised, and any attempt to read or write it ' +

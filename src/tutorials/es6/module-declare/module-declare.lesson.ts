@@ -72,6 +72,16 @@ console.log(average([2, 4, 9]));
       code('import()'),
       ', which loads a module while the program runs, may be used anywhere.)',
     ),
+    p(
+      code('import'),
+      ' and ',
+      code('export'),
+      ' only work in a module: a file that a web page loads with ',
+      code('<script type="module">'),
+      ', or a module file in Node.js. The editor of this app runs your code as a plain script, where both are a ' +
+        'SyntaxError, so the samples of this lesson cannot run there and have no Run button. Each sample is one ' +
+        'file, named in its first line.',
+    ),
     h2('Basic usage'),
     p('Say a file lib/utils.js holds two small helper functions that the rest of the program should be able to use:'),
     p(code('capitalize(text)'), ' returns the text with its first letter in upper case.'),

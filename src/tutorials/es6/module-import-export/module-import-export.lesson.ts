@@ -56,12 +56,8 @@ export function double(x) {
   return x * 2;
 }
 
-// The default export.
-// Careful: "x: number" is a
-// TypeScript-style type annotation.
-// Plain JavaScript does not accept
-// it: in a .js file write just (x)
-export default function (x: number) {
+// The default export
+export default function (x) {
   return x * x;
 }`,
     code7: `// main.js
@@ -87,35 +83,32 @@ console.log(math.double(10));
     code9: `// lib/greet.js
 export default function (name) {
   return 'Hello, ' + name + '!';
-}
-
-// main.js
+}`,
+    code10: `// main.js
 import greet from './lib/greet.js';
 
 console.log(greet('Sam'));
 // expected output: Hello, Sam!`,
-    code10: `// lib/timer.js
+    code11: `// lib/timer.js
 export default function formatSeconds(seconds) {
   const minutes = Math.floor(seconds / 60);
   const rest = seconds % 60;
   return minutes + ' min ' + rest + ' s';
-}
-
-// main.js
+}`,
+    code12: `// main.js
 // The importing file may still
 // choose another name
 import formatTime from './lib/timer.js';
 
 console.log(formatTime(135));
 // expected output: 2 min 15 s`,
-    code11: `// lib/config.js
+    code13: `// lib/config.js
 export default {
   language: 'en',
   fontSize: 16,
   darkMode: true,
-};
-
-// main.js
+};`,
+    code14: `// main.js
 import config from './lib/config.js';
 
 console.log(config.fontSize);
@@ -134,6 +127,15 @@ console.log(config.fontSize);
       'There are two kinds of exports: named exports, of which a module can have as many as it likes, ' +
         'and the default export, of which it has at most one. Both kinds can be used in the same module.',
     ),
+    p(
+      'Both statements need a module: a file that a web page loads with ',
+      code('<script type="module">'),
+      ', or a module file in Node.js. The editor of this app runs code as a plain script, where ',
+      code('import'),
+      ' and ',
+      code('export'),
+      ' are a SyntaxError, so these samples have no Run button. Each sample is one file, named in its first line.',
+    ),
     p(b('Named exports'), ': each exported value keeps its own name.'),
     sample('code1'),
     p('Another file imports them by name, inside curly braces:'),
@@ -144,8 +146,9 @@ console.log(config.fontSize);
     sample('code4'),
     p('With ', code('as'), ', an imported member gets another name:'),
     sample('code5'),
-    p('A default export can stand beside named exports (mind the comment on its parameter):'),
+    p('A default export can stand beside named exports:'),
     sample('code6'),
+    p('The importing file names the default as it likes, and the named members in braces:'),
     sample('code7'),
     p('The default can also be imported together with the whole module:'),
     sample('code8'),
@@ -161,11 +164,17 @@ console.log(config.fontSize);
       code('export default'),
       ' in the same file is a SyntaxError.',
     ),
-    p('An anonymous function as the default export, and its import:'),
+    p('An anonymous function as the default export:'),
     sample('code9'),
-    p('A named function works the same way:'),
+    p('And the file that imports it:'),
     sample('code10'),
-    p('The default export can also be an object that groups several values:'),
+    p('A named function works the same way:'),
     sample('code11'),
+    p('The importing file need not use that name:'),
+    sample('code12'),
+    p('The default export can also be an object that groups several values:'),
+    sample('code13'),
+    p('Its import:'),
+    sample('code14'),
   ],
 };

@@ -20,6 +20,83 @@ task.then((message) => {
 // Nothing is printed at once.
 // About 250 ms after the run:
 // expected output: Success: task done!`,
+    code2: `function checkTicket(code) {
+  return new Promise((resolve, reject) => {
+    setTimeout(() => {
+      if (code === 'A7') {
+        resolve('Welcome aboard');
+      } else {
+        reject(new Error('Unknown ticket ' + code));
+      }
+    }, 200);
+  });
+}
+
+// then() is skipped when the
+// promise is rejected; catch()
+// gets the reason
+checkTicket('Z9')
+  .then((message) => console.log(message))
+  .catch((error) => {
+    console.log('Refused: ' + error.message);
+  });
+// expected output: Refused: Unknown ticket Z9`,
+    code3: `function wait(ms, value) {
+  return new Promise((resolve) => {
+    setTimeout(() => resolve(value), ms);
+  });
+}
+
+// Each then() returns a new
+// promise, fulfilled with what
+// its handler returns
+wait(100, 2)
+  .then((n) => {
+    console.log('Got ' + n);
+    return n * 10;
+  })
+  .then((n) => {
+    console.log('Then ' + n);
+    // A promise returned here is
+    // waited for before the next
+    // handler runs
+    return wait(100, n + 1);
+  })
+  .then((n) => console.log('Last ' + n));
+// expected output: Got 2
+// expected output: Then 20
+// expected output: Last 21`,
+    code4: `function fetchScore(ok) {
+  return new Promise((resolve, reject) => {
+    setTimeout(() => {
+      if (ok) {
+        resolve(42);
+      } else {
+        reject(new Error('no connection'));
+      }
+    }, 100);
+  });
+}
+
+// finally() runs after success
+// and after failure alike, so
+// the clean-up is written only
+// once
+function showScore(ok) {
+  console.log('Spinner shown');
+  return fetchScore(ok)
+    .then((score) => console.log('Score: ' + score))
+    .catch((error) => console.log('Failed: ' + error.message))
+    .finally(() => console.log('Spinner hidden'));
+}
+
+showScore(true).then(() => showScore(false));
+// expected output: Spinner shown
+// expected output: Score: 42
+// expected output: Spinner hidden
+// expected output: Spinner shown
+// expected output: Failed: no connection
+// expected output: Spinner hidden`,
   },
   layout: [
     h2('Promises'),
@@ -59,5 +136,32 @@ task.then((message) => {
     ),
     p('Here a timer plays the slow task, and the promise is resolved after 250 milliseconds:'),
     runnable('code1'),
+    h2('Handling a rejection with ', code('catch()')),
+    p(
+      'When the task fails, the promise is rejected: the ',
+      code('then()'),
+      ' handler is skipped and the function given to ',
+      code('catch()'),
+      ' receives the reason. Rejecting with an ',
+      code('Error'),
+      ' object, as here, gives the reason a message to read:',
+    ),
+    runnable('code2'),
+    h2('Chaining ', code('then()')),
+    p(
+      'Every call of ',
+      code('then()'),
+      ' returns a new promise, so the calls can be chained, one step after the other. What a handler returns is ' +
+        'handed to the next handler; when it returns a promise, the chain waits for that promise first:',
+    ),
+    runnable('code3'),
+    h2('Cleaning up with ', code('finally()')),
+    p(
+      'The function given to ',
+      code('finally()'),
+      ' runs once the promise is settled, whether it was fulfilled or rejected. It receives no value, which makes ' +
+        'it the place for work that has to happen either way, such as hiding a loading spinner:',
+    ),
+    runnable('code4'),
   ],
 };

@@ -1,4 +1,4 @@
-import { Lesson, b, code, h2, h3, p, runnable, ul } from '../../lesson-form/lesson';
+import { Lesson, b, code, h2, p, runnable, ul } from '../../lesson-form/lesson';
 
 export const restParameterLesson: Lesson = {
   title: 'Rest parameters',
@@ -12,17 +12,20 @@ showTeam('Ana', 'Ben', 'Chloe', 'Dev');
 // expected output: Captain: Ana
 // expected output: Players: ["Ben","Chloe","Dev"]`,
     code2: `function sortScores() {
-  // This line runs, but the error below then replaces its output
   console.log('Number of scores: ' + arguments.length);
 
-  // arguments looks like an array, but it is not one:
-  // it has no sort method, so the next line throws a TypeError
-  // (TypeError: arguments.sort is not a function)
+  // arguments looks like an
+  // array, but it is not one: it
+  // has no sort method, so the
+  // next line throws a TypeError
+  // (the output shows TypeError:
+  // and the engine's message)
   const sorted = arguments.sort();
   console.log(sorted.join(', '));
 }
 
-sortScores(42, 7, 19);`,
+sortScores(42, 7, 19);
+// expected output: Number of scores: 3`,
     code3: `function sortScores(...scores) {
   console.log('Number of scores: ' + scores.length); // expected output: Number of scores: 3
 
@@ -41,13 +44,13 @@ console.log(sum(10, 20, 30, 40)); // expected output: 100
 console.log(sum()); // expected output: 0`,
   },
   layout: [
-    h3('Rest parameters'),
+    h2('Rest parameters'),
     p(
       'A ',
       b('rest parameter'),
-      ' collects any number of arguments into one real array. You write it by putting the rest operator ',
+      ' collects any number of arguments into one real array. You write it by putting three dots, ',
       code('...'),
-      ' in front of the last parameter of a function.',
+      ', in front of the last parameter of a function.',
     ),
     p(
       'Only the last parameter can be a rest parameter, and a function can have just one. The named parameters ' +

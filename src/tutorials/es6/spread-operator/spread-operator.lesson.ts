@@ -25,13 +25,13 @@ console.log(addThree(...numbers));
 // expected output: 6`,
   },
   layout: [
-    h2('Spread operator'),
+    h2('Spread syntax'),
     p(
-      'The spread operator ',
+      'Spread syntax, written as three dots ',
       code('...'),
-      ' unpacks an array, or any other iterable such as a string, into single values right where they are ' +
-        'needed: in the arguments of a function call or inside a new array literal. (Since ES2018 the same dots ' +
-        'also work in an object literal, where they copy the properties of another object.)',
+      ' in front of a value, unpacks an array, or any other iterable such as a string, into single values right ' +
+        'where they are needed: in the arguments of a function call or inside a new array literal. (Since ES2018 ' +
+        'the same dots also work in an object literal, where they copy the properties of another object.)',
     ),
     p('Take a function that expects three separate numbers.'),
     p(
@@ -42,17 +42,18 @@ console.log(addThree(...numbers));
     runnable('code1'),
     p('Spread the array in the call, and each element becomes an argument of its own:'),
     runnable('code2'),
-    h2('Rest operator Vs spread syntax'),
+    h2('Rest parameters vs spread syntax'),
     p(
       'Both are written as three dots, ',
       code('...'),
       ', so they are easy to mix up. What tells them apart is where the dots stand.',
     ),
     p(
-      'In a parameter list, or on the left side of a destructuring assignment, ',
+      'In a parameter list, ',
       code('...'),
-      ' is the rest operator: it gathers several values into one array (or, in an object pattern, the remaining ' +
-        'properties into one object). In a function call or an array literal, ',
+      ' makes a rest parameter, and on the left side of a destructuring assignment a rest element: either way it ' +
+        'gathers several values into one array (or, in an object pattern, the remaining properties into one ' +
+        'object). In a function call or an array literal, ',
       code('...'),
       ' is spread syntax: it does the opposite and unpacks one array into several values.',
     ),

@@ -39,11 +39,97 @@ export const asyncAwaitLesson: Lesson = {
 
 async function showValue() {
   const result = await resolveAfter2Seconds(10);
-  console.log(result); // expected output, after 2 seconds: 10
+  console.log(result);
 }
 
-showValue();`,
-    code2: `${requestFunction}
+showValue();
+// About two seconds after the
+// run:
+// expected output: 10`,
+    code2: `// A pretend download: after a
+// short wait it succeeds for
+// text files and fails for
+// others
+function download(file) {
+  return new Promise((resolve, reject) => {
+    setTimeout(() => {
+      if (file.endsWith('.txt')) {
+        resolve('the text of ' + file);
+      } else {
+        reject(new Error('cannot download ' + file));
+      }
+    }, 300);
+  });
+}
+
+async function show(file) {
+  try {
+    const content = await download(file);
+    console.log('Got ' + content);
+  } catch (error) {
+    // A rejected promise makes
+    // await throw
+    console.log('Failed: ' + error.message);
+  }
+}
+
+async function main() {
+  await show('notes.txt');
+  await show('photo.png');
+}
+
+main();
+// expected output: Got the text of notes.txt
+// expected output: Failed: cannot download photo.png`,
+    code3: `// A task that reports when it
+// starts and ends
+function task(name, ms) {
+  console.log('start ' + name);
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      console.log('done ' + name);
+      resolve(name);
+    }, ms);
+  });
+}
+
+async function oneAfterAnother() {
+  // B starts only when A has
+  // finished
+  const a = await task('A', 300);
+  const b = await task('B', 200);
+  console.log('one after another: ' + a + b);
+}
+
+async function bothAtOnce() {
+  // Both start at once;
+  // Promise.all waits for both
+  // and keeps the results in
+  // order
+  const [a, b] = await Promise.all([
+    task('A', 300),
+    task('B', 200),
+  ]);
+  console.log('both at once: ' + a + b);
+}
+
+async function main() {
+  await oneAfterAnother();
+  await bothAtOnce();
+}
+
+main();
+// expected output: start A
+// expected output: done A
+// expected output: start B
+// expected output: done B
+// expected output: one after another: AB
+// expected output: start A
+// expected output: start B
+// expected output: done B
+// expected output: done A
+// expected output: both at once: AB`,
+    code4: `${requestFunction}
 
 async function showUser() {
   try {
@@ -56,7 +142,7 @@ async function showUser() {
 }
 
 showUser();`,
-    code3: `${requestFunction}
+    code5: `${requestFunction}
 
 async function showUserAndFollowers(userName) {
   const profileUrl = \`${usersBaseUrl}/\${userName}\`;
@@ -103,11 +189,38 @@ showUserAndFollowers('${sampleUserName}');`,
       code('try...catch'),
       '.',
     ),
-    h2('Basic Example using async and await'),
+    h2('A basic example'),
     runnable('code1'),
-    h2('Example using async and await to fetch REST data'),
-    sample('code2'),
-    h2('Example using async and await with more than one fetch REST data'),
-    sample('code3'),
+    h2('Catching errors with ', code('try...catch')),
+    p(
+      'A task that can fail is awaited inside a ',
+      code('try'),
+      ' block. When its promise is rejected, ',
+      code('await'),
+      ' throws the reason, and the ',
+      code('catch'),
+      ' block receives it like any other error. Here a timer stands in for a slow download:',
+    ),
+    runnable('code2'),
+    h2('One after another, or both at once'),
+    p(
+      'Each ',
+      code('await'),
+      ' waits for its task before the next line runs, so two awaits in a row run the tasks one after the other: ' +
+        'here about 500 milliseconds in all. Tasks that do not depend on each other can be started together and ' +
+        'awaited with ',
+      code('Promise.all()'),
+      ', which takes only as long as the slowest one, about 300 milliseconds:',
+    ),
+    runnable('code3'),
+    h2('Fetching data from a web service'),
+    p(
+      'The next two samples ask a real web service for data over the internet. They need a network connection ' +
+        'and a service that answers, so they are here to read and have no Run button; the samples above use a ' +
+        'timer in place of the server, which is why they run anywhere.',
+    ),
+    sample('code4'),
+    h2('Fetching two resources, one after the other'),
+    sample('code5'),
   ],
 };

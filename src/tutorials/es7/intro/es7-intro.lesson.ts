@@ -4,7 +4,7 @@ export const es7IntroLesson: Lesson = {
   title: 'Introduction',
   samples: {},
   layout: [
-    h2('What is ECMAScript 2016(ES7)?'),
+    h2('What is ECMAScript 2016 (ES7)?'),
     p(
       'The ECMAScript 2016 standard is the seventh edition of the document that defines the ECMAScript ' +
         'language, the rules that JavaScript follows. Since its first edition in 1997, ECMAScript has grown ' +
@@ -16,8 +16,10 @@ export const es7IntroLesson: Lesson = {
       code('**'),
       ' exponentiation operator and the ',
       code('includes()'),
-      ' method of arrays. The other lessons in this list cover features that arrived in the editions after it: ' +
-        'async functions and string padding came with ES2017, and static class properties with ES2022.',
+      ' method of arrays, which the lessons "Exponentiation operator" and "Array includes" teach. The other lessons ' +
+        'cover features ' +
+        'that arrived in the editions after it: async functions and string padding came with ES2017, and static ' +
+        'class properties with ES2022.',
     ),
   ],
 };

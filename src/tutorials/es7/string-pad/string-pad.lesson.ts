@@ -7,19 +7,19 @@ export const stringPadLesson: Lesson = {
 
 // Each result is printed between quotes so that
 // its spaces show; the comments give the results
-console.log(\`"\${word.padStart(10)}"\`); // "       owl"
-console.log(\`"\${word.padStart(10, 'zip')}"\`); // "zipzipzowl"
-console.log(\`"\${word.padStart(6, '246810')}"\`); // "246owl"
-console.log(\`"\${word.padStart(8, '5')}"\`); // "55555owl"
-console.log(\`"\${word.padStart(1)}"\`); // "owl"`,
+console.log(\`"\${word.padStart(10)}"\`); // expected output: "       owl"
+console.log(\`"\${word.padStart(10, 'zip')}"\`); // expected output: "zipzipzowl"
+console.log(\`"\${word.padStart(6, '246810')}"\`); // expected output: "246owl"
+console.log(\`"\${word.padStart(8, '5')}"\`); // expected output: "55555owl"
+console.log(\`"\${word.padStart(1)}"\`); // expected output: "owl"`,
     code2: `const word = 'owl';
 
 // Each result is printed between quotes so that
 // its spaces show; the comments give the results
-console.log(\`"\${word.padEnd(10)}"\`); // "owl       "
-console.log(\`"\${word.padEnd(10, 'zip')}"\`); // "owlzipzipz"
-console.log(\`"\${word.padEnd(6, '246810')}"\`); // "owl246"
-console.log(\`"\${word.padEnd(1)}"\`); // "owl"`,
+console.log(\`"\${word.padEnd(10)}"\`); // expected output: "owl       "
+console.log(\`"\${word.padEnd(10, 'zip')}"\`); // expected output: "owlzipzipz"
+console.log(\`"\${word.padEnd(6, '246810')}"\`); // expected output: "owl246"
+console.log(\`"\${word.padEnd(1)}"\`); // expected output: "owl"`,
   },
   layout: [
     h2('padStart'),
