@@ -127,7 +127,7 @@ test.describe('example viewer', () => {
     await topPage(page).locator('app-run-button').click();
     expect(await editorText(page)).toContain("const fruits = ['fig', 'pear'];");
     await modalButton(page, 'Run').click();
-    await expect(outputArea(page)).toHaveText('> fig,pear,kale,leek,okra\n');
+    await expect(outputArea(page)).toHaveText("> [ 'fig', 'pear', 'kale', 'leek', 'okra' ]\n");
   });
 
   test('reads a file once in a run; a second opening comes from the cache', async ({ page }) => {

@@ -47,7 +47,7 @@ test.describe('editor page', () => {
     await typeCode(page, 'changed');
     await modalButton(page, 'Reset Code').click();
     expect(await editorText(page)).toBe(opening);
-    await expect(outputArea(page)).toHaveText('> fig,pear,kale,leek,okra\n');
+    await expect(outputArea(page)).toHaveText("> [ 'fig', 'pear', 'kale', 'leek', 'okra' ]\n");
   });
 
   test('Copy puts the code on the clipboard and says "Copied" at the bottom', async ({ page, context }) => {

@@ -80,5 +80,5 @@ test('after one visit the app works with the network off', async ({ page, contex
   await topPage(page).locator('app-run-button').click();
   expect(await editorText(page)).toContain("const fruits = ['fig', 'pear'];");
   await modalButton(page, 'Run').click();
-  await expect(outputArea(page)).toHaveText('> fig,pear,kale,leek,okra\n');
+  await expect(outputArea(page)).toHaveText("> [ 'fig', 'pear', 'kale', 'leek', 'okra' ]\n");
 });

@@ -28,4 +28,4 @@ export const PLACEHOLDER_PROGRAM =
   "    const vegetables = ['kale', 'leek', 'okra'];\n" +
   '\n' +
   '    console.log(fruits.concat(vegetables));\n' +
-  '    // expected output: fig,pear,kale,leek,okra';
+  "    // expected output: [ 'fig', 'pear', 'kale', 'leek', 'okra' ]";

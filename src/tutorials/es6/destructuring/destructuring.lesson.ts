@@ -7,7 +7,7 @@ export const destructuringLesson: Lesson = {
 
 console.log(first); // expected output: 10
 console.log(second); // expected output: 20
-console.log(JSON.stringify(others)); // expected output: [30,40,50]`,
+console.log(others); // expected output: [ 30, 40, 50 ]`,
     code2: `const book = { title: 'Dune', author: 'Frank Herbert', year: 1965 };
 
 // Take two properties out of the object by their names

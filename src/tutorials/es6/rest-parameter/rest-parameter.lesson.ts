@@ -5,12 +5,12 @@ export const restParameterLesson: Lesson = {
   samples: {
     code1: `function showTeam(captain, ...players) {
   console.log('Captain: ' + captain);
-  console.log('Players: ' + JSON.stringify(players));
+  console.log('Players:', players);
 }
 
 showTeam('Ana', 'Ben', 'Chloe', 'Dev');
 // expected output: Captain: Ana
-// expected output: Players: ["Ben","Chloe","Dev"]`,
+// expected output: Players: [ 'Ben', 'Chloe', 'Dev' ]`,
     code2: `function sortScores() {
   console.log('Number of scores: ' + arguments.length);
 

@@ -4,24 +4,24 @@ export const spreadOperatorLesson: Lesson = {
   title: 'Spread operator',
   samples: {
     code1: `function addThree(a, b, c) {
-  console.log('a = ' + JSON.stringify(a) + ', b = ' + b + ', c = ' + c);
+  console.log('a:', a, 'b:', b, 'c:', c);
   return a + b + c;
 }
 
 const numbers = [1, 2, 3];
 
 console.log(addThree(numbers));
-// expected output: a = [1,2,3], b = undefined, c = undefined
+// expected output: a: [ 1, 2, 3 ] b: undefined c: undefined
 // expected output: 1,2,3undefinedundefined`,
     code2: `function addThree(a, b, c) {
-  console.log('a = ' + JSON.stringify(a) + ', b = ' + b + ', c = ' + c);
+  console.log('a:', a, 'b:', b, 'c:', c);
   return a + b + c;
 }
 
 const numbers = [1, 2, 3];
 
 console.log(addThree(...numbers));
-// expected output: a = 1, b = 2, c = 3
+// expected output: a: 1 b: 2 c: 3
 // expected output: 6`,
   },
   layout: [

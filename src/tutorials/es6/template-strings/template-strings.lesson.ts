@@ -15,8 +15,8 @@ console.log(message);
     code2: `// A tag function gets the fixed text parts first,
 // then one argument for each substituted value
 function describe(parts, item, price) {
-  console.log(JSON.stringify(parts));
-  // expected output: ["One "," costs "," euros."]
+  console.log(parts);
+  // expected output: [ 'One ', ' costs ', ' euros.' ]
   console.log('First value: ' + item); // expected output: First value: tea
   console.log('Second value: ' + price); // expected output: Second value: 2.5
 
