@@ -10,7 +10,9 @@ test.describe('hostile input stays inert', () => {
     const text = '<img src=x onerror="window.pwned = 1"><b>not bold</b>';
     await runTyped(page, `console.log(${JSON.stringify(text)}); console.error(${JSON.stringify(text)})`);
     await expect(outputArea(page)).toHaveText(`> ${text}\n> ${text}\n`);
-    await expect(outputArea(page).locator('*:not(.output-block)')).toHaveCount(0);
+    // The only elements are the area's own: blocks of lines and the coloured line of console.error.
+    await expect(outputArea(page).locator('*:not(.output-block, .output-warn, .output-error)')).toHaveCount(0);
+    await expect(outputArea(page).locator('.output-error')).toHaveText(`> ${text}\n`);
     await page.waitForTimeout(200);
     expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
   });
