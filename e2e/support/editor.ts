@@ -19,6 +19,8 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.press('Delete');
   await page.keyboard.insertText(code);
+  // Android's input path hands text to the editor a moment later; a tap must not overtake it.
+  await expect.poll(() => editorText(page)).toBe(code);
 }
 
 export async function runTyped(page: Page, code: string): Promise<void> {
