@@ -30,6 +30,8 @@ const fromValue = Annotation.define<boolean>();
   selector: 'app-code-editor',
   template: '',
   styleUrl: './code-editor.component.scss',
+  // A key the editor acted on goes no further: Escape that closes the completion list must not also close the page.
+  host: { '(keydown)': 'keptInside($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CodeEditorComponent implements OnInit {
@@ -176,6 +178,10 @@ export class CodeEditorComponent implements OnInit {
     this.take(view, text);
     // The composed text was reported meanwhile; the page's text is the one that holds.
     this.value.set(text);
+  }
+
+  protected keptInside(event: KeyboardEvent): void {
+    if (event.defaultPrevented) event.stopPropagation();
   }
 
   /** Marks the line an error came from until the next edit; null clears the mark. */

@@ -43,8 +43,8 @@ function insertPair(open: string, close: string): Command {
   return (view) => {
     const { state } = view;
     const bracket = insertBracket(state, open);
-    const head = bracket?.selection?.main.head ?? -1;
-    if (bracket && bracket.newDoc.sliceString(head, head + close.length) === close) {
+    const bothHalves = state.selection.ranges.length * (open.length + close.length);
+    if (bracket && bracket.newDoc.length - state.doc.length === bothHalves) {
       view.dispatch(bracket);
       return true;
     }
