@@ -1,9 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { undo } from '@codemirror/commands';
-import { EditorView, runScopeHandlers } from '@codemirror/view';
+import { EditorView } from '@codemirror/view';
 import { CodeEditorComponent } from './code-editor.component';
 import { EDITABLE_SETTINGS, SAMPLE_SETTINGS } from './editor-settings';
+import { isRunShortcut } from './run-shortcut';
 import { sameText } from './same-text';
 
 // jsdom lays nothing out; a focused view measures its cursor with these.
@@ -119,8 +120,9 @@ describe('CodeEditorComponent', () => {
 
   it('runs on Ctrl+Enter instead of inserting a line', async () => {
     const { host, view } = await setup();
-    const handled = runScopeHandlers(view, new KeyboardEvent('keydown', { key: 'Enter', ctrlKey: true }), 'editor');
-    expect(handled).toBe(true);
+    const key = new KeyboardEvent('keydown', { key: 'Enter', ctrlKey: true, bubbles: true, cancelable: true });
+    view.contentDOM.dispatchEvent(key);
+    expect(key.defaultPrevented).toBe(true);
     expect(host.runs).toBe(1);
     expect(view.state.doc.toString()).toBe('first');
   });
@@ -152,6 +154,24 @@ describe('CodeEditorComponent', () => {
     const destroy = vi.spyOn(view, 'destroy');
     fixture.destroy();
     expect(destroy).toHaveBeenCalled();
+  });
+});
+
+describe('isRunShortcut', () => {
+  it.each([
+    [{ ctrlKey: true }, false, true],
+    [{ metaKey: true }, true, true],
+    [{ ctrlKey: true }, true, false],
+    [{ metaKey: true }, false, false],
+    [{ ctrlKey: true, shiftKey: true }, false, false],
+    [{ ctrlKey: true, altKey: true }, false, false],
+    [{}, false, false],
+  ])('Enter with %j on a Mac: %s runs: %s', (mods, mac, runs) => {
+    expect(isRunShortcut(new KeyboardEvent('keydown', { key: 'Enter', ...mods }), mac)).toBe(runs);
+  });
+
+  it('leaves other keys alone', () => {
+    expect(isRunShortcut(new KeyboardEvent('keydown', { key: 'a', ctrlKey: true }), false)).toBe(false);
   });
 });
 

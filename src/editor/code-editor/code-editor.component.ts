@@ -13,12 +13,13 @@ import {
   untracked,
 } from '@angular/core';
 import { history, defaultKeymap, historyKeymap, indentWithTab, isolateHistory } from '@codemirror/commands';
-import { Annotation, EditorState, Prec } from '@codemirror/state';
+import { Annotation, EditorState } from '@codemirror/state';
 import { EditorView, keymap } from '@codemirror/view';
 import { cursorInView } from './cursor-in-view';
 import { EditorSettings, settingsExtensions } from './editor-settings';
 import { errorLineMarks, setErrorLine } from './error-line';
 import { phoneInput } from './phone-input';
+import { runShortcut } from './run-shortcut';
 import { sameText } from './same-text';
 import { textChange } from './text-change';
 
@@ -118,18 +119,7 @@ export class CodeEditorComponent implements OnInit {
   private editing() {
     return [
       history(),
-      // Above the default keymap, whose Mod-Enter would insert a blank line.
-      Prec.highest(
-        keymap.of([
-          {
-            key: 'Mod-Enter',
-            run: () => {
-              this.run.emit();
-              return true;
-            },
-          },
-        ]),
-      ),
+      runShortcut(() => this.run.emit()),
       keymap.of([...defaultKeymap, ...historyKeymap, indentWithTab]),
       cursorInView(),
       EditorView.domEventHandlers({
