@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { EditorView } from '@codemirror/view';
 import { CodeKey, FIXED_KEYS, SCROLLING_KEYS } from './code-keys';
 
 /**
- * The row of code keys above the on-screen keyboard. A key never takes the focus
+ * The row of code keys above the on-screen keyboard. A tap never takes the focus
  * from the editor, so the keyboard stays open while the row types.
  */
 @Component({
@@ -13,7 +13,6 @@ import { CodeKey, FIXED_KEYS, SCROLLING_KEYS } from './code-keys';
       @for (key of scrolling; track key.name) {
         <button
           type="button"
-          tabindex="-1"
           [attr.aria-label]="key.name"
           (pointerdown)="keepFocus($event)"
           (mousedown)="keepFocus($event)"
@@ -27,7 +26,6 @@ import { CodeKey, FIXED_KEYS, SCROLLING_KEYS } from './code-keys';
       @for (key of fixed; track key.name) {
         <button
           type="button"
-          tabindex="-1"
           [attr.aria-label]="key.name"
           (pointerdown)="keepFocus($event)"
           (mousedown)="keepFocus($event)"
@@ -39,12 +37,21 @@ import { CodeKey, FIXED_KEYS, SCROLLING_KEYS } from './code-keys';
     </div>
   `,
   styleUrl: './code-keys.component.scss',
-  host: { role: 'toolbar', 'aria-label': 'Code keys' },
+  host: {
+    role: 'toolbar',
+    'aria-label': 'Code keys',
+    '(focusin)': 'hasFocus.set(true)',
+    '(focusout)': 'hasFocus.set(false)',
+  },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CodeKeysComponent {
   /** The editor the keys type into. */
   readonly view = input<EditorView | null>(null);
+
+  protected readonly hasFocus = signal(false);
+  /** A key holds the focus: reached with a keyboard, the row stays while it is used. */
+  readonly focused = this.hasFocus.asReadonly();
 
   protected readonly scrolling = SCROLLING_KEYS;
   protected readonly fixed = FIXED_KEYS;

@@ -85,7 +85,10 @@ export class EditorPage {
 
   /** Phones and tablets: their on-screen keyboard lacks the keys code needs. */
   private readonly touch = matchMedia('(pointer: coarse)').matches;
-  protected readonly keysShown = computed(() => this.touch && this.editor().focused());
+  private readonly keys = viewChild(CodeKeysComponent);
+  protected readonly keysShown = computed(
+    () => this.touch && (this.editor().focused() || (this.keys()?.focused() ?? false)),
+  );
   protected readonly codeView = computed(() => this.editor().editorView);
   protected readonly keyboardInset = signal(0);
 
