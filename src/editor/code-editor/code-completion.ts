@@ -60,18 +60,16 @@ export function globalCompletionSource(global: () => object) {
 }
 
 /**
- * Where the list may go: above the bottom of the editor and of what the keyboard
- * leaves visible, so it sits above or below the line being typed and never over it.
+ * Where the list may go: inside the editor and inside what the keyboard leaves
+ * visible, so it sits above or below the line being typed and never over it, nor
+ * under the page's header.
  */
 function visibleSpace(view: EditorView): Rect {
   const page = view.dom.ownerDocument.documentElement;
   const visual = window.visualViewport;
-  const top = visual?.offsetTop ?? 0;
-  const bottom = Math.min(
-    page.clientHeight,
-    visual ? visual.offsetTop + visual.height : Infinity,
-    view.scrollDOM.getBoundingClientRect().bottom,
-  );
+  const editor = view.scrollDOM.getBoundingClientRect();
+  const top = Math.max(visual?.offsetTop ?? 0, editor.top);
+  const bottom = Math.min(page.clientHeight, visual ? visual.offsetTop + visual.height : Infinity, editor.bottom);
   return { top, left: 0, right: page.clientWidth, bottom };
 }
 
