@@ -108,6 +108,30 @@ test.describe('the row of code keys', () => {
   }
 });
 
+test.describe('in a mobile browser', () => {
+  test('where only the visual viewport shrinks for the keyboard, the row sits at its bottom', async ({ page }) => {
+    // Chromium here has no on-screen keyboard: a stand-in visual viewport plays its part.
+    await page.addInitScript(() => {
+      const visual = Object.assign(new EventTarget(), { height: innerHeight, width: innerWidth, offsetTop: 0 });
+      Object.defineProperty(window, 'visualViewport', { get: () => visual });
+      (window as unknown as { keyboard: (px: number) => void }).keyboard = (px) => {
+        visual.height = innerHeight - px;
+        visual.dispatchEvent(new Event('resize'));
+      };
+    });
+    await openPlayground(page);
+    await modal(page).locator('.cm-content').tap();
+    await page.keyboard.insertText(Array.from({ length: 30 }, (_, i) => `console.log(${i});`).join('\n'));
+    await page.evaluate(() => (window as unknown as { keyboard: (px: number) => void }).keyboard(340));
+    const row = codeKeys(page);
+    await expect
+      .poll(async () => Math.round((await row.boundingBox())!.y + (await row.boundingBox())!.height))
+      .toBe(844 - 340);
+    const cursor = await modal(page).locator('.cm-cursor-primary').boundingBox();
+    expect(cursor!.y + cursor!.height).toBeLessThanOrEqual((await row.boundingBox())!.y);
+  });
+});
+
 test.describe('on a desktop browser', () => {
   const { userAgent, viewport, deviceScaleFactor } = devices['Desktop Chrome'];
   test.use({ userAgent, viewport, deviceScaleFactor, isMobile: false, hasTouch: false });
