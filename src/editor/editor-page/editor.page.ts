@@ -26,7 +26,7 @@ import { CodeEditorComponent } from '../code-editor/code-editor.component';
 import { EDITABLE_SETTINGS } from '../code-editor/editor-settings';
 import { CodeKeysComponent } from '../code-keys/code-keys.component';
 import { loadLoopGuard } from '../../runner/runner';
-import { KeptCode } from './kept-code';
+import { KeptCode, keepWhenLeaving } from './kept-code';
 import { watchKeyboardInset } from './keyboard-inset';
 import { TEXT_SIZES, nextTextSize, textSizeFrom } from './text-size';
 
@@ -103,20 +103,8 @@ export class EditorPage {
       const code = this.code();
       if (this.playground()) this.kept.keep(code);
     });
-    const keepNow = (): void => {
-      if (untracked(this.playground)) this.kept.write(untracked(this.code));
-    };
-    const hidden = (): void => {
-      if (document.visibilityState === 'hidden') keepNow();
-    };
-    window.addEventListener('pagehide', keepNow);
-    document.addEventListener('visibilitychange', hidden);
     const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => {
-      keepNow();
-      window.removeEventListener('pagehide', keepNow);
-      document.removeEventListener('visibilitychange', hidden);
-    });
+    destroyRef.onDestroy(keepWhenLeaving(this.kept, () => (untracked(this.playground) ? untracked(this.code) : null)));
 
     if (this.touch) {
       afterNextRender(() => destroyRef.onDestroy(watchKeyboardInset((px) => this.keyboardInset.set(px))));

@@ -1,4 +1,4 @@
-import { KEPT_CODE_KEY, KeptCode } from './kept-code';
+import { KEPT_CODE_KEY, KeptCode, keepWhenLeaving } from './kept-code';
 
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -62,5 +62,29 @@ describe('KeptCode', () => {
       vi.runAllTimers();
       kept.write('more');
     }).not.toThrow();
+  });
+});
+
+describe('keepWhenLeaving', () => {
+  it('stores when the page unloads and when it stops, and nothing after', () => {
+    const storage = memoryStorage();
+    const kept = new KeptCode(() => storage, 400);
+    let code: string | null = 'one';
+    const stop = keepWhenLeaving(kept, () => code);
+    window.dispatchEvent(new Event('pagehide'));
+    expect(storage.getItem(KEPT_CODE_KEY)).toBe('one');
+    code = 'two';
+    stop();
+    expect(storage.getItem(KEPT_CODE_KEY)).toBe('two');
+    code = 'three';
+    window.dispatchEvent(new Event('pagehide'));
+    expect(storage.getItem(KEPT_CODE_KEY)).toBe('two');
+  });
+
+  it('stores nothing where there is nothing to keep', () => {
+    const storage = memoryStorage();
+    const setItem = vi.spyOn(storage, 'setItem');
+    keepWhenLeaving(new KeptCode(() => storage, 400), () => null)();
+    expect(setItem).not.toHaveBeenCalled();
   });
 });

@@ -38,3 +38,25 @@ export class KeptCode {
     writeStorage(this.storage, KEPT_CODE_KEY, code);
   }
 }
+
+/**
+ * Stores the code `current` gives (null: nothing to keep) whenever the app is
+ * hidden or the page unloads. The function it returns stores once more and stops:
+ * call it when the editor closes, whichever way it closes.
+ */
+export function keepWhenLeaving(kept: KeptCode, current: () => string | null): () => void {
+  const keepNow = (): void => {
+    const code = current();
+    if (code !== null) kept.write(code);
+  };
+  const hidden = (): void => {
+    if (document.visibilityState === 'hidden') keepNow();
+  };
+  window.addEventListener('pagehide', keepNow);
+  document.addEventListener('visibilitychange', hidden);
+  return () => {
+    keepNow();
+    window.removeEventListener('pagehide', keepNow);
+    document.removeEventListener('visibilitychange', hidden);
+  };
+}
