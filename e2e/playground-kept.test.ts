@@ -84,16 +84,16 @@ test.describe('text size', () => {
 
   test('A+ and A− step the code and the output, stop at the ends, and are kept', async ({ page }) => {
     await openPlayground(page);
-    expect(await fontSizes(page)).toEqual(['15px', '14px']);
+    await expect.poll(() => fontSizes(page)).toEqual(['15px', '14px']);
     await modalButton(page, 'Larger text').click();
-    expect(await fontSizes(page)).toEqual(['18px', '17px']);
+    await expect.poll(() => fontSizes(page)).toEqual(['18px', '17px']);
     await page.reload();
     await openPlaygroundAgain(page);
-    expect(await fontSizes(page)).toEqual(['18px', '17px']);
+    await expect.poll(() => fontSizes(page)).toEqual(['18px', '17px']);
     await modalButton(page, 'Larger text').click();
     await expect(modalButton(page, 'Larger text')).toBeDisabled();
     for (let i = 0; i < 3; i++) await modalButton(page, 'Smaller text').click();
-    expect(await fontSizes(page)).toEqual(['13px', '12px']);
+    await expect.poll(() => fontSizes(page)).toEqual(['13px', '12px']);
     await expect(modalButton(page, 'Smaller text')).toBeDisabled();
   });
 });
