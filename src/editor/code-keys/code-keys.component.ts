@@ -9,32 +9,21 @@ import { CodeKey, FIXED_KEYS, SCROLLING_KEYS } from './code-keys';
 @Component({
   selector: 'app-code-keys',
   template: `
-    <div class="scrolling">
-      @for (key of scrolling; track key.name) {
-        <button
-          type="button"
-          [attr.aria-label]="key.name"
-          (pointerdown)="keepFocus($event)"
-          (mousedown)="keepFocus($event)"
-          (click)="press(key)"
-        >
-          {{ key.label }}
-        </button>
-      }
-    </div>
-    <div class="fixed">
-      @for (key of fixed; track key.name) {
-        <button
-          type="button"
-          [attr.aria-label]="key.name"
-          (pointerdown)="keepFocus($event)"
-          (mousedown)="keepFocus($event)"
-          (click)="press(key)"
-        >
-          {{ key.label }}
-        </button>
-      }
-    </div>
+    @for (group of groups; track group.place) {
+      <div [class]="group.place">
+        @for (key of group.keys; track key.name) {
+          <button
+            type="button"
+            [attr.aria-label]="key.name"
+            (pointerdown)="keepFocus($event)"
+            (mousedown)="keepFocus($event)"
+            (click)="press(key)"
+          >
+            {{ key.label }}
+          </button>
+        }
+      </div>
+    }
   `,
   styleUrl: './code-keys.component.scss',
   host: {
@@ -53,8 +42,10 @@ export class CodeKeysComponent {
   /** A key holds the focus: reached with a keyboard, the row stays while it is used. */
   readonly focused = this.hasFocus.asReadonly();
 
-  protected readonly scrolling = SCROLLING_KEYS;
-  protected readonly fixed = FIXED_KEYS;
+  protected readonly groups = [
+    { place: 'scrolling', keys: SCROLLING_KEYS },
+    { place: 'fixed', keys: FIXED_KEYS },
+  ];
 
   protected keepFocus(event: Event): void {
     event.preventDefault();
