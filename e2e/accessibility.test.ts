@@ -9,7 +9,9 @@ import { expect, openMenu, test, topPage } from './support/fixtures';
  * axe's viewport zoom rule is left out.
  */
 async function seriousViolations(page: Page, include?: string): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).disableRules(['meta-viewport']);
+  // The completion list is driven from the code area, which keeps the focus and
+  // points at the chosen row, as a combobox's list is; the list itself takes no focus.
+  let builder = new AxeBuilder({ page }).disableRules(['meta-viewport']).exclude('.cm-tooltip-autocomplete > ul');
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
   return violations
@@ -75,6 +77,17 @@ const screens: [string, (page: Page) => Promise<string | undefined>][] = [
     async (page) => {
       await openPlayground(page);
       await expect(modal(page).locator('.cm-content')).toBeVisible();
+      return 'ion-modal';
+    },
+  ],
+  [
+    'the editor while typing, with its code keys and completion list',
+    async (page) => {
+      await openPlayground(page);
+      await modal(page).locator('.cm-content').tap();
+      await page.keyboard.type('con');
+      await expect(modal(page).locator('app-code-keys')).toBeVisible();
+      await expect(modal(page).locator('.cm-tooltip-autocomplete')).toBeVisible();
       return 'ion-modal';
     },
   ],

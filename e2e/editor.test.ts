@@ -46,7 +46,7 @@ test.describe('editor page', () => {
     await modalButton(page, 'Run').click();
     await typeCode(page, 'changed');
     await modalButton(page, 'Reset Code').click();
-    expect(await editorText(page)).toBe(opening);
+    await expect.poll(() => editorText(page)).toBe(opening);
     await expect(outputArea(page)).toHaveText("> [ 'fig', 'pear', 'kale', 'leek', 'okra' ]\n");
   });
 

@@ -4,6 +4,9 @@ import { expect, topPage } from './fixtures';
 export const modal = (page: Page) => page.locator('ion-modal');
 export const outputArea = (page: Page) => modal(page).locator('#output code');
 export const modalButton = (page: Page, name: string) => modal(page).getByRole('button', { name, exact: true });
+export const codeKeys = (page: Page) => modal(page).locator('app-code-keys');
+export const codeKey = (page: Page, name: string) => codeKeys(page).getByRole('button', { name, exact: true });
+export const completions = (page: Page) => modal(page).locator('.cm-tooltip-autocomplete li');
 
 /** Opens the playground from the home page's first card. */
 export async function openPlayground(page: Page): Promise<void> {
@@ -19,6 +22,8 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.press('Delete');
   await page.keyboard.insertText(code);
+  // Android's input path hands text to the editor a moment later; a tap must not overtake it.
+  await expect.poll(() => editorText(page)).toBe(code);
 }
 
 export async function runTyped(page: Page, code: string): Promise<void> {

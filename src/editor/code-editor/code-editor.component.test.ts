@@ -1,17 +1,25 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { undo } from '@codemirror/commands';
 import { EditorView } from '@codemirror/view';
 import { CodeEditorComponent } from './code-editor.component';
 import { EDITABLE_SETTINGS, SAMPLE_SETTINGS } from './editor-settings';
+import { isRunShortcut } from './run-shortcut';
 import { sameText } from './same-text';
+
+// jsdom lays nothing out; a focused view measures its cursor with these.
+const emptyRects = () => Object.assign([], { item: () => null }) as unknown as DOMRectList;
+Range.prototype.getClientRects ??= emptyRects;
+Range.prototype.getBoundingClientRect ??= () => new DOMRect();
 
 @Component({
   imports: [CodeEditorComponent],
-  template: '<app-code-editor [(value)]="code" [settings]="settings" />',
+  template: '<app-code-editor [(value)]="code" [settings]="settings" (run)="runs = runs + 1" />',
 })
 class Host {
   code = signal('first');
   settings = EDITABLE_SETTINGS;
+  runs = 0;
 }
 
 async function setup(settings = EDITABLE_SETTINGS) {
@@ -19,8 +27,11 @@ async function setup(settings = EDITABLE_SETTINGS) {
   fixture.componentInstance.settings = settings;
   await fixture.whenStable();
   const editor = fixture.debugElement.children[0].componentInstance as CodeEditorComponent;
-  return { fixture, host: fixture.componentInstance, view: editor.editorView! };
+  return { fixture, host: fixture.componentInstance, editor, view: editor.editorView! };
 }
+
+const type = (view: EditorView, from: number, insert: string) =>
+  view.dispatch({ changes: { from, insert }, selection: { anchor: from + insert.length }, userEvent: 'input.type' });
 
 describe('CodeEditorComponent', () => {
   it('shows the bound text and reports edits back', async () => {
@@ -58,7 +69,74 @@ describe('CodeEditorComponent', () => {
     expect(view.contentDOM.getAttribute('tabindex')).toBe('-1');
   });
 
-  it('turns phone keyboard corrections off', async () => {
+  it('never writes back a text it reported when the binding brings it round', async () => {
+    const { fixture, host, view } = await setup();
+    const dispatch = vi.spyOn(view, 'dispatch');
+    type(view, 5, '!');
+    type(view, 6, '?');
+    await fixture.whenStable();
+    expect(host.code()).toBe('first!?');
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    expect(view.state.doc.toString()).toBe('first!?');
+    expect(view.state.selection.main.head).toBe(7);
+  });
+
+  it('takes text from outside as the smallest change, so the cursor keeps its place', async () => {
+    const { fixture, host, view } = await setup();
+    host.code.set('let a = 1;\nconsole.log(a);');
+    await fixture.whenStable();
+    view.dispatch({ selection: { anchor: 11 } });
+    host.code.set('let ab = 1;\nconsole.log(a);');
+    await fixture.whenStable();
+    expect(view.state.selection.main.head).toBe(12);
+  });
+
+  it('makes a change from outside one step that undo takes back', async () => {
+    const { fixture, host, view } = await setup();
+    type(view, 5, ' edit');
+    await fixture.whenStable();
+    host.code.set('first');
+    await fixture.whenStable();
+    expect(view.state.doc.toString()).toBe('first');
+    undo(view);
+    expect(view.state.doc.toString()).toBe('first edit');
+    expect(host.code()).toBe('first edit');
+  });
+
+  it('keeps text from outside until an input method has finished composing', async () => {
+    const { fixture, host, view } = await setup();
+    const composing = vi.spyOn(view, 'composing', 'get').mockReturnValue(true);
+    host.code.set('reset');
+    await fixture.whenStable();
+    type(view, 5, 'ing');
+    await fixture.whenStable();
+    expect(view.state.doc.toString()).toBe('firsting');
+    composing.mockReturnValue(false);
+    view.contentDOM.dispatchEvent(new CompositionEvent('compositionend'));
+    await vi.waitFor(() => expect(view.state.doc.toString()).toBe('reset'));
+    await fixture.whenStable();
+    expect(host.code()).toBe('reset');
+  });
+
+  it('runs on Ctrl+Enter instead of inserting a line', async () => {
+    const { host, view } = await setup();
+    const key = new KeyboardEvent('keydown', { key: 'Enter', ctrlKey: true, bubbles: true, cancelable: true });
+    view.contentDOM.dispatchEvent(key);
+    expect(key.defaultPrevented).toBe(true);
+    expect(host.runs).toBe(1);
+    expect(view.state.doc.toString()).toBe('first');
+  });
+
+  it('tells when the code area has the focus', async () => {
+    const { editor, view } = await setup();
+    expect(editor.focused()).toBe(false);
+    view.focus();
+    await vi.waitFor(() => expect(editor.focused()).toBe(true));
+    view.contentDOM.blur();
+    await vi.waitFor(() => expect(editor.focused()).toBe(false));
+  });
+
+  it('turns phone keyboard corrections off and leaves the input path to CodeMirror', async () => {
     const { view } = await setup();
     for (const [name, value] of [
       ['autocorrect', 'off'],
@@ -67,7 +145,8 @@ describe('CodeEditorComponent', () => {
     ]) {
       expect(view.contentDOM.getAttribute(name)).toBe(value);
     }
-    expect((EditorView as unknown as { EDIT_CONTEXT: boolean }).EDIT_CONTEXT).toBe(false);
+    // Forcing Android off EditContext put typed characters out of order.
+    expect((EditorView as unknown as { EDIT_CONTEXT?: boolean }).EDIT_CONTEXT).not.toBe(false);
   });
 
   it('destroys its view with the component', async () => {
@@ -75,6 +154,24 @@ describe('CodeEditorComponent', () => {
     const destroy = vi.spyOn(view, 'destroy');
     fixture.destroy();
     expect(destroy).toHaveBeenCalled();
+  });
+});
+
+describe('isRunShortcut', () => {
+  it.each([
+    [{ ctrlKey: true }, false, true],
+    [{ metaKey: true }, true, true],
+    [{ ctrlKey: true }, true, false],
+    [{ metaKey: true }, false, false],
+    [{ ctrlKey: true, shiftKey: true }, false, false],
+    [{ ctrlKey: true, altKey: true }, false, false],
+    [{}, false, false],
+  ])('Enter with %j on a Mac: %s runs: %s', (mods, mac, runs) => {
+    expect(isRunShortcut(new KeyboardEvent('keydown', { key: 'Enter', ...mods }), mac)).toBe(runs);
+  });
+
+  it('leaves other keys alone', () => {
+    expect(isRunShortcut(new KeyboardEvent('keydown', { key: 'a', ctrlKey: true }), false)).toBe(false);
   });
 });
 

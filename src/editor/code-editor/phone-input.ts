@@ -1,10 +1,11 @@
 import { Extension } from '@codemirror/state';
 import { EditorView } from '@codemirror/view';
 
-// Android's EditContext path loses keystrokes with some on-screen keyboards.
-(EditorView as unknown as { EDIT_CONTEXT: boolean }).EDIT_CONTEXT = false;
-
-/** Keeps phone keyboards from "correcting" code. */
+/**
+ * Keeps phone keyboards from "correcting" code. CodeMirror's own choice of input
+ * path stays: on Android it reads typing through EditContext, and the older path,
+ * forced on, put typed characters out of order.
+ */
 export function phoneInput(): Extension {
   return EditorView.contentAttributes.of({
     autocorrect: 'off',

@@ -4,10 +4,14 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  afterNextRender,
   computed,
+  effect,
   inject,
   input,
   linkedSignal,
+  signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
@@ -17,9 +21,16 @@ import { Toasts } from '../../app/ionic/overlays';
 import { PlatformInfo } from '../../app/platform/platform-info.service';
 import { shareText } from '../../app/platform/share';
 import { settings } from '../../app/settings';
+import { local, readStorage, writeStorage } from '../../app/storage';
 import { CodeEditorComponent } from '../code-editor/code-editor.component';
 import { EDITABLE_SETTINGS } from '../code-editor/editor-settings';
+import { CodeKeysComponent } from '../code-keys/code-keys.component';
 import { endProgram, loadLoopGuard } from '../../runner/runner';
+import { KeptCode, keepWhenLeaving } from './kept-code';
+import { watchKeyboardInset } from './keyboard-inset';
+import { TEXT_SIZES, nextTextSize, textSizeFrom } from './text-size';
+
+const TEXT_SIZE_KEY = 'editorTextSize';
 
 /** The text of the hidden code source around the code, as the runner expects it. */
 export function codeSourceText(code: string | null | undefined): string {
@@ -30,12 +41,23 @@ export function shareMessage(code: string, storeLink: string): string {
   return `/* Download JS mobile code editor App ${storeLink} */\n    ${code}`;
 }
 
+/** The Playground is the editor opened with no code; every sample has some. */
+export function isPlayground(sourceCode: string): boolean {
+  return sourceCode === '';
+}
+
 @Component({
   selector: 'app-editor',
-  imports: [CodeEditorComponent],
+  imports: [CodeEditorComponent, CodeKeysComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './editor.page.html',
   styleUrl: './editor.page.scss',
+  host: {
+    '[class.keys-shown]': 'keysShown()',
+    '[style.--keyboard-inset]': 'keyboardInset() + "px"',
+    '[style.--code-font-size]': 'textSize() + "px"',
+    '[style.--output-font-size]': 'textSize() - 1 + "px"',
+  },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditorPage {
@@ -44,23 +66,51 @@ export class EditorPage {
   private readonly platform = inject(PlatformInfo);
   private readonly codeSource = viewChild.required<ElementRef<HTMLElement>>('codeSource');
   private readonly editor = viewChild.required(CodeEditorComponent);
+  private readonly kept = new KeptCode();
 
   readonly sourceCode = input('');
   /** The text the page was opened with; "Reset Code" returns to it. */
   readonly actualCode = computed(() => this.sourceCode() ?? '');
-  readonly code = linkedSignal(() => this.actualCode());
+  private readonly playground = computed(() => isPlayground(this.actualCode()));
+  readonly code = linkedSignal(() =>
+    this.playground() ? (untracked(() => this.kept.read()) ?? '') : this.actualCode(),
+  );
 
   protected readonly ios = this.platform.isIos();
   protected readonly settings = EDITABLE_SETTINGS;
   protected readonly codeSourceText = computed(() => codeSourceText(this.code()));
+  protected readonly textSize = signal(textSizeFrom(readStorage(local, TEXT_SIZE_KEY)));
+  protected readonly smallest = computed(() => this.textSize() === TEXT_SIZES[0]);
+  protected readonly largest = computed(() => this.textSize() === TEXT_SIZES[TEXT_SIZES.length - 1]);
+
+  /** Phones and tablets: their on-screen keyboard lacks the keys code needs. */
+  private readonly touch = matchMedia('(pointer: coarse)').matches;
+  private readonly keys = viewChild(CodeKeysComponent);
+  protected readonly keysShown = computed(
+    () => this.touch && (this.editor().focused() || (this.keys()?.focused() ?? false)),
+  );
+  protected readonly codeView = computed(() => this.editor().editorView);
+  protected readonly keyboardInset = signal(0);
 
   constructor() {
     defineButtons();
     addIcons({ close, share });
     // The guard against endless loops loads with the page, long before the first Run.
     void loadLoopGuard();
+
+    // Kept as they type, and at once when the page goes away, however it closes.
+    effect(() => {
+      const code = this.code();
+      if (this.playground()) this.kept.keep(code);
+    });
+    const destroyRef = inject(DestroyRef);
     // What the learner's program left running (timers, intervals) stops with the page.
-    inject(DestroyRef).onDestroy(() => endProgram(this.host.querySelector('#output')));
+    destroyRef.onDestroy(() => endProgram(this.host.querySelector('#output')));
+    destroyRef.onDestroy(keepWhenLeaving(this.kept, () => (untracked(this.playground) ? untracked(this.code) : null)));
+
+    if (this.touch) {
+      afterNextRender(() => destroyRef.onDestroy(watchKeyboardInset((px) => this.keyboardInset.set(px))));
+    }
   }
 
   /** The runner reports the line an error came from; the editor marks it until the next edit or run. */
@@ -70,6 +120,12 @@ export class EditorPage {
 
   protected clearError(): void {
     this.editor().markErrorLine(null);
+  }
+
+  protected changeTextSize(direction: -1 | 1): void {
+    const size = nextTextSize(this.textSize(), direction);
+    this.textSize.set(size);
+    writeStorage(local, TEXT_SIZE_KEY, String(size));
   }
 
   runCode(): void {

@@ -1,0 +1,99 @@
+import { Page } from '@playwright/test';
+import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
+import { closeEditor, editorText, modal, modalButton, openPlayground, outputArea, typeCode } from './support/editor';
+
+const openPlaygroundAgain = async (page: Page) => {
+  await topPage(page).locator('ion-card', { hasText: 'Playground' }).click();
+  await expect(modal(page).locator('.cm-content')).toBeVisible();
+};
+
+test.describe('the Playground keeps its code', () => {
+  test('after closing, after a reload, and when closed at once after typing', async ({ page }) => {
+    await openPlayground(page);
+    await typeCode(page, 'let kept = "yes";');
+    await closeEditor(page);
+    await openPlaygroundAgain(page);
+    expect(await editorText(page)).toBe('let kept = "yes";');
+
+    // Closed from outside the page without its animation, before typing has paused: kept all the same.
+    await typeCode(page, 'let kept = "at once";');
+    await page.evaluate(() => document.querySelector('ion-modal')!.dismiss(undefined, 'gesture'));
+    await expect(modal(page)).toHaveCount(0);
+    await openPlaygroundAgain(page);
+    expect(await editorText(page)).toBe('let kept = "at once";');
+
+    await typeCode(page, 'let kept = "reloaded";');
+    await page.reload();
+    await openPlaygroundAgain(page);
+    expect(await editorText(page)).toBe('let kept = "reloaded";');
+  });
+
+  test('a sample opened from a lesson neither shows it nor replaces it', async ({ page }) => {
+    await openPlayground(page);
+    await typeCode(page, 'const mine = 1;');
+    await closeEditor(page);
+    await page.goto('/es6');
+    await topPage(page).locator('ion-item', { hasText: 'Arrow functions' }).click();
+    await topPage(page).locator('app-run-button').first().click();
+    await expect.poll(() => editorText(page)).not.toBe('const mine = 1;');
+    await typeCode(page, 'changed the sample');
+    await closeEditor(page);
+    await chooseMenuEntry(page, 'Playground');
+    await expect.poll(() => editorText(page)).toBe('const mine = 1;');
+  });
+
+  test('Reset Code empties it, and the empty text is what is kept', async ({ page }) => {
+    await openPlayground(page);
+    await typeCode(page, 'const mine = 1;');
+    await closeEditor(page);
+    await openPlaygroundAgain(page);
+    await modalButton(page, 'Reset Code').click();
+    await expect.poll(() => editorText(page)).toBe('');
+    await closeEditor(page);
+    await openPlaygroundAgain(page);
+    expect(await editorText(page)).toBe('');
+  });
+
+  test('storage that throws leaves the editor working, with nothing kept', async ({ page }) => {
+    await page.addInitScript(() => {
+      const fail = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+      Storage.prototype.getItem = fail;
+      Storage.prototype.setItem = fail;
+    });
+    await openPlayground(page);
+    await typeCode(page, 'console.log("still runs")');
+    await modalButton(page, 'Run').click();
+    await expect(outputArea(page)).toHaveText('> still runs\n');
+    await modalButton(page, 'Larger text').click();
+    await closeEditor(page);
+    await openPlaygroundAgain(page);
+    expect(await editorText(page)).toBe('');
+  });
+});
+
+test.describe('text size', () => {
+  const fontSizes = (page: Page) =>
+    Promise.all([
+      modal(page)
+        .locator('.cm-editor')
+        .evaluate((e) => getComputedStyle(e).fontSize),
+      outputArea(page).evaluate((e) => getComputedStyle(e).fontSize),
+    ]);
+
+  test('A+ and A− step the code and the output, stop at the ends, and are kept', async ({ page }) => {
+    await openPlayground(page);
+    await expect.poll(() => fontSizes(page)).toEqual(['15px', '14px']);
+    await modalButton(page, 'Larger text').click();
+    await expect.poll(() => fontSizes(page)).toEqual(['18px', '17px']);
+    await page.reload();
+    await openPlaygroundAgain(page);
+    await expect.poll(() => fontSizes(page)).toEqual(['18px', '17px']);
+    await modalButton(page, 'Larger text').click();
+    await expect(modalButton(page, 'Larger text')).toBeDisabled();
+    for (let i = 0; i < 3; i++) await modalButton(page, 'Smaller text').click();
+    await expect.poll(() => fontSizes(page)).toEqual(['13px', '12px']);
+    await expect(modalButton(page, 'Smaller text')).toBeDisabled();
+  });
+});
