@@ -28,7 +28,10 @@ test.describe('runaway code', () => {
     expect(text.startsWith('> 0\n> 1\n> 2\n')).toBe(true);
     expect(text).toContain('> 199999\n(');
     expect(text).toMatch(/\n\([\d,]+ more lines not shown\)\nError: Loop at line 2/);
-    await runTyped(page, 'console.log("still here")');
+    await page.evaluate(() => {
+      document.getElementById('static-js')!.textContent = 'console.log("still here")';
+      window.applyCode();
+    });
     await expect(outputArea(page)).toContainText('> still here');
   });
 

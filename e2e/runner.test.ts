@@ -2,7 +2,12 @@ import { Page } from '@playwright/test';
 import { closeEditor, modal, modalButton, openPlayground, outputArea, runTyped } from './support/editor';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
 
-/** Runs code through the code source, as the Run button does, and returns at once. */
+/**
+ * Runs code through the code source, as the Run button does, and returns at once.
+ * Used for a second program in one editor: under the Android profile, raw key
+ * events typed into the editor after it lost the focus land out of place (CodeMirror's
+ * edit context path does this in a bare page too; a phone keyboard's composition does not).
+ */
 async function runProgram(page: Page, code: string): Promise<void> {
   await page.evaluate((code) => {
     document.getElementById('static-js')!.textContent = code;
@@ -30,7 +35,7 @@ test.describe('a program runs apart from the app', () => {
       await openPlayground(page);
       await runTyped(page, code);
       await page.waitForTimeout(200);
-      await runTyped(page, 'console.log(1)');
+      await runProgram(page, 'console.log(1)');
       await expect(outputArea(page)).toHaveText(/> 1\n$/);
       await closeEditor(page);
       await chooseMenuEntry(page, 'Mozilla JS Examples');
@@ -63,7 +68,7 @@ test.describe('a program runs apart from the app', () => {
   test('globals never carry from one Run to the next', async ({ page }) => {
     await openPlayground(page);
     await runTyped(page, 'five = 5; var six = 6;');
-    await runTyped(page, 'console.log(typeof five, typeof six)');
+    await runProgram(page, 'console.log(typeof five, typeof six)');
     await expect(outputArea(page)).toHaveText('> undefined undefined\n');
   });
 });
@@ -117,7 +122,7 @@ test.describe('every failure shows', () => {
   test('lines printed before an error stay, and the next Run goes below the report', async ({ page }) => {
     await openPlayground(page);
     await runTyped(page, "console.log('before'); throw new Error('x')");
-    await runTyped(page, "console.log('sync done')");
+    await runProgram(page, "console.log('sync done')");
     await expect(outputArea(page)).toHaveText('> before\nError: x\n> sync done\n');
   });
 
