@@ -54,7 +54,7 @@ export class AppHistory {
       this.position = 0;
       return;
     }
-    this.location.replaceState(withIndex(state, 0), '', this.location.getBaseHrefFromDOM().replace(/\/$/, '') + HOME);
+    this.location.replaceState(withIndex(state, 0), '', this.external(HOME));
     this.location.pushState(withIndex(state, 1), '', here);
     this.position = 1;
   }
@@ -69,9 +69,9 @@ export class AppHistory {
     return withIndex(state, this.position);
   }
 
-  /** Adds an entry with the same address, for a pushed page or the open editor. */
-  push(): void {
-    this.location.pushState(this.nextEntry(this.location.getState()), '', this.address());
+  /** Adds an entry with the address of what is on screen, for a pushed page or the open editor. */
+  push(path: string): void {
+    this.location.pushState(this.nextEntry(this.location.getState()), '', this.external(path));
   }
 
   /** Moves back (or forward) to the entry at `index`; the move is the app's, so it is not reported. */
@@ -104,6 +104,10 @@ export class AppHistory {
       return;
     }
     this.listener(from, index);
+  }
+
+  private external(path: string): string {
+    return this.location.getBaseHrefFromDOM().replace(/\/$/, '') + path;
   }
 
   private address(): string {

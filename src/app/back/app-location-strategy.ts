@@ -1,4 +1,4 @@
-import { APP_BASE_HREF, PathLocationStrategy, PlatformLocation } from '@angular/common';
+import { APP_BASE_HREF, LocationChangeListener, PathLocationStrategy, PlatformLocation } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { AppHistory } from './app-history';
 
@@ -23,7 +23,7 @@ export class AppLocationStrategy extends PathLocationStrategy {
     super.replaceState(this.history.sameEntry(state), title, url, queryParams);
   }
 
-  override onPopState(): void {
+  override onPopState(_listener: LocationChangeListener): void {
     // Deliberately empty: see the class comment.
   }
 }

@@ -178,12 +178,12 @@ export class BackService {
 
   /** Adds or consumes entries until there is one above the section's for each pushed page and the open editor. */
   private async syncHistory(): Promise<void> {
-    await this.contentStack.settled();
+    // The stack's count is right at any time, except while a new section page is on its way.
+    if (this.contentStack.replacingRoot) await this.contentStack.settled();
     // A press that arrived meanwhile moves the history itself: its own sync comes after it.
     if (this.waiting > 1) return;
-    const wanted =
-      (this.section() === HOME ? 0 : 1) + (await this.contentStack.pushedPages()) + (this.modals.size > 0 ? 1 : 0);
-    while (this.history.index < wanted) this.history.push();
+    const wanted = (this.section() === HOME ? 0 : 1) + this.contentStack.pushedPages() + (this.modals.size > 0 ? 1 : 0);
+    while (this.history.index < wanted) this.history.push(this.router.url);
     if (this.history.index > wanted) await this.history.goTo(wanted);
   }
 
@@ -192,7 +192,7 @@ export class BackService {
       alert: topOverlay('ion-alert') !== null,
       editor: topOverlay('ion-modal') !== null,
       menu: await menuController.isOpen(),
-      pushedPages: await this.contentStack.pushedPages(),
+      pushedPages: this.contentStack.pushedPages(),
       section: this.section(),
     };
   }

@@ -18,6 +18,8 @@ export class ContentStack {
   private moving = false;
   /** The route has a new section page that the stack does not show yet. */
   private rootDue = false;
+  /** Pages above the root, as far as the stack has told. */
+  private depth = 0;
   private readonly changeListeners: (() => void)[] = [];
   private firstShown!: () => void;
   /** Settles when the first page is on the stack: what can wait for later waits for this. */
@@ -57,20 +59,24 @@ export class ContentStack {
     if (this.nav === nav) return;
     this.nav = nav;
     nav.element.addEventListener('ionNavWillChange', () => (this.moving = true));
-    nav.element.addEventListener('ionNavDidChange', () => {
-      this.moving = false;
-      for (const listener of this.changeListeners) listener();
-    });
+    nav.element.addEventListener(
+      'ionNavDidChange',
+      () =>
+        void this.recount().then(() => {
+          this.moving = false;
+          this.changed();
+        }),
+    );
   }
 
-  /** Runs `listener` after every change of the stack: a page pushed, popped by any control, or a new root. */
+  /** Runs `listener` after every change of the stack: a push starting, any page popped, a new root. */
   onChange(listener: () => void): void {
     this.changeListeners.push(listener);
   }
 
-  /** The number of pages above the section's page. */
-  async pushedPages(): Promise<number> {
-    return this.nav ? Math.max(0, (await this.nav.getLength()) - 1) : 0;
+  /** The pages above the section's page, a page that is being pushed included. */
+  pushedPages(): number {
+    return this.depth;
   }
 
   /**
@@ -81,9 +87,14 @@ export class ContentStack {
     for (let wait = 0; (this.pushing || this.moving || this.rootDue) && wait < 100; wait++) await pause(20);
   }
 
+  /** Whether the route's section page is still to replace the stack's root. */
+  get replacingRoot(): boolean {
+    return this.rootDue;
+  }
+
   /** Returns to the page below, as a pushed page's back button does. */
   async pop(): Promise<void> {
-    if (this.nav && (await this.pushedPages()) > 0) await this.nav.pop();
+    if (this.nav && this.depth > 0) await this.nav.pop();
   }
 
   push(page: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
@@ -95,10 +106,23 @@ export class ContentStack {
     const nav = this.nav;
     if (!nav || this.pushing) return;
     this.pushing = true;
+    // Counted from the tap, so the page's history entry is there before the page slides in.
+    this.depth++;
+    this.changed();
     try {
       await nav.push(await load(), params);
     } finally {
       this.pushing = false;
+      await this.recount();
     }
+  }
+
+  private async recount(): Promise<void> {
+    // Ionic's Angular proxy leaves `getLength` out, so ask the element.
+    if (this.nav) this.depth = Math.max(0, (await (this.nav.element as HTMLIonNavElement).getLength()) - 1);
+  }
+
+  private changed(): void {
+    for (const listener of this.changeListeners) listener();
   }
 }
