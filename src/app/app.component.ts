@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/common';
 import { filter } from 'rxjs';
 import { environment } from '../environments/environment';
 import { AnalyticsService } from './analytics/analytics.service';
-import { BackService } from './back/back.service';
+import { Back } from './back/back';
 import { I18nService } from './i18n/i18n.service';
 import { AppNav } from './ionic/app-nav.component';
 import { ScopedLog } from './logging/scoped-log';
@@ -33,7 +33,7 @@ export class AppComponent implements OnInit {
   private readonly rootStack = viewChild.required(AppNav);
   private readonly editor = inject(EditorLauncher);
   private readonly contentStack = inject(ContentStack);
-  private readonly back = inject(BackService);
+  private readonly back = inject(Back);
 
   ngOnInit(): void {
     if (environment.production) ScopedLog.enableProductionMode();

@@ -66,6 +66,17 @@ describe('AppHistory', () => {
     ]);
   });
 
+  it('keeps the moves made before anyone listens, for the first listener', () => {
+    const location = new MockPlatformLocation({ startUrl: 'http://localhost/es6', appBaseHref: '/' });
+    TestBed.configureTestingModule({ providers: [{ provide: PlatformLocation, useValue: location }] });
+    const history = TestBed.inject(AppHistory);
+    history.start(false);
+    location.back();
+    const moves: [number, number][] = [];
+    history.onMove((from, to) => moves.push([from, to]));
+    expect(moves).toEqual([[1, 0]]);
+  });
+
   it('never tells the router of a move', () => {
     const { location, history, strategy } = setUp('/es6');
     history.start(false);

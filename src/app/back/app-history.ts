@@ -1,6 +1,8 @@
 import { PlatformLocation } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { HOME } from './back-step';
+
+/** The address of the home page, the bottom of the app's history. */
+export const HOME = '/home';
 
 /** The key of an entry's place in the app's history, kept in the entry's state. */
 const INDEX = 'quillamoEntry';
@@ -29,7 +31,10 @@ export class AppHistory {
   private readonly location = inject(PlatformLocation);
   private position = 0;
   private awaited: { index: number; arrived: () => void } | null = null;
-  private listener: (from: number, to: number) => void = () => undefined;
+  private listener: ((from: number, to: number) => void) | null = null;
+  /** Moves made before anyone listens, kept for the listener. */
+  private readonly early: [number, number][] = [];
+  private begun = false;
 
   constructor() {
     this.location.onPopState((event) => this.popped(entryIndex(event.state)));
@@ -40,13 +45,20 @@ export class AppHistory {
     return this.position;
   }
 
-  /** Reports the learner's moves through the history (back or forward), not the app's own. */
+  /** Whether the first address has its place (see `start`). */
+  get started(): boolean {
+    return this.begun;
+  }
+
+  /** Reports the learner's moves through the history (back or forward), not the app's own; earlier ones first. */
   onMove(listener: (from: number, to: number) => void): void {
     this.listener = listener;
+    for (const [from, to] of this.early.splice(0)) listener(from, to);
   }
 
   /** Gives the first address its place; a section opened directly gets Home's entry beneath it. */
   start(onHome: boolean): void {
+    this.begun = true;
     const state = this.location.getState();
     const here = this.address();
     if (onHome) {
@@ -103,7 +115,8 @@ export class AppHistory {
       arrived();
       return;
     }
-    this.listener(from, index);
+    if (this.listener) this.listener(from, index);
+    else this.early.push([from, index]);
   }
 
   private external(path: string): string {

@@ -1,5 +1,4 @@
-/** The address of the home page, where back leaves the app. */
-export const HOME = '/home';
+import { HOME } from './app-history';
 
 /** What is on screen, as far as a back press is concerned. */
 export interface BackState {

@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { menuController } from '@ionic/core/components';
-import { filter, take } from 'rxjs';
 import { isNativeAndroid } from '../platform/native-container';
 import { ContentStack } from '../shell/content-stack.service';
-import { AppHistory } from './app-history';
+import { AppHistory, HOME } from './app-history';
 import type { AndroidBack } from './android-back-button';
-import { BackPlatform, BackState, HOME, backStep } from './back-step';
+import { BackPlatform, BackState, backStep } from './back-step';
 
 type Overlay = HTMLElement & {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
@@ -48,20 +47,14 @@ export class BackService {
   private waiting = 0;
   private syncQueued = false;
 
-  /** Listens for back presses, history moves and the layers that open and close; once, at start. */
+  /** Listens for back presses, history moves and the layers that open and close; once, after the first page. */
   start(): void {
+    if (this.started) return;
+    this.started = true;
+    // The editor may have opened before this service loaded.
+    const open = topOverlay('ion-modal');
+    if (open) this.modals.add(open);
     this.history.onMove((from, to) => this.moved(from, to));
-    this.router.events
-      .pipe(
-        filter((e) => e instanceof NavigationEnd),
-        take(1),
-      )
-      .subscribe(() =>
-        this.enqueue(async () => {
-          this.history.start(this.section() === HOME);
-          this.started = true;
-        }),
-      );
     for (const kind of ['Modal', 'Alert']) {
       document.addEventListener(`ion${kind}WillPresent`, (e) => this.animating.add(e.target!));
       document.addEventListener(`ion${kind}DidPresent`, (e) => this.animating.delete(e.target!));
@@ -84,6 +77,7 @@ export class BackService {
         .then((m) => m.listenForBackButton(() => this.press()))
         .then((android) => (this.android = android));
     }
+    this.sync();
   }
 
   /** Android's back button: one step. */
@@ -129,7 +123,7 @@ export class BackService {
     void this.enqueue(async () => {
       this.syncQueued = false;
       // Steps still waiting sync afterwards: the history is only put right once they are all done.
-      if (this.started && this.waiting === 1) await this.syncHistory();
+      if (this.history.started && this.waiting === 1) await this.syncHistory();
     });
   }
 

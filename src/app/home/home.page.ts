@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackService } from '../back/back.service';
+import { Back } from '../back/back';
 import { EditorLauncher } from '../shell/editor-launcher';
 import { MenuButton } from '../shell/menu-button.component';
 
@@ -20,7 +20,7 @@ interface HomeCard {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
-  private readonly back = inject(BackService);
+  private readonly back = inject(Back);
   private readonly editor = inject(EditorLauncher);
 
   protected readonly cards: readonly HomeCard[] = [

@@ -12,7 +12,7 @@ import {
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { menuController } from '@ionic/core/components';
 import { filter } from 'rxjs';
-import { BackService } from '../back/back.service';
+import { Back } from '../back/back';
 import { AppNav } from '../ionic/app-nav.component';
 import { contentRootPage } from '../route-tree';
 import { ContentStack } from './content-stack.service';
@@ -31,7 +31,7 @@ export class ShellPage {
   private readonly router = inject(Router);
   private readonly editor = inject(EditorLauncher);
   private readonly contentStack = inject(ContentStack);
-  private readonly back = inject(BackService);
+  private readonly back = inject(Back);
   private readonly nav = viewChild.required(AppNav);
 
   protected readonly currentUrl = signal(this.router.url);
