@@ -74,7 +74,7 @@ export class BackService {
     if (isNativeAndroid()) {
       this.platform = 'android';
       void import('./android-back-button')
-        .then((m) => m.listenForBackButton(() => this.press()))
+        .then((m) => m.listenForBackButton(() => void this.press()))
         .then((android) => (this.android = android));
     }
     this.sync();
@@ -104,7 +104,7 @@ export class BackService {
 
   private moved(from: number, to: number): void {
     // The browser has moved already: one step for each entry it went back.
-    for (let entry = to; entry < from; entry++) this.enqueue(() => this.step());
+    for (let entry = to; entry < from; entry++) void this.enqueue(() => this.step());
     // A move forward is undone by the sync, which goes back to the entry of what is on screen.
     this.sync();
   }
