@@ -13,7 +13,7 @@ export function entryIndex(state: unknown): number {
   return typeof index === 'number' ? index : 0;
 }
 
-export function withIndex(state: unknown, index: number): Record<string, unknown> {
+function withIndex(state: unknown, index: number): Record<string, unknown> {
   return { ...(typeof state === 'object' && state ? state : {}), [INDEX]: index };
 }
 
