@@ -4,13 +4,16 @@
 // Run it again after changing a drawing or after `cap add`:
 //   node scripts/native-assets.mjs
 // Chromium: CHROMIUM_PATH, else /usr/bin/chromium.
+import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync, inflateSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+// On a fresh clone the browser driver is not installed yet: install the npm packages first, as `npm start` does.
+execSync('node scripts/ensure-deps.mjs', { cwd: root, stdio: 'inherit' });
+const { chromium } = await import('playwright-core');
 const BRAND = '#4e8ef7';
 const svg = (name) => readFileSync(join(root, 'resources', name), 'utf8');
 

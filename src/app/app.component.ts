@@ -2,15 +2,16 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, inj
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 import { filter } from 'rxjs';
-import { EditorLauncher } from '../editor/editor-launcher';
 import { environment } from '../environments/environment';
 import { AnalyticsService } from './analytics/analytics.service';
+import { Back } from './back/back';
 import { I18nService } from './i18n/i18n.service';
 import { AppNav } from './ionic/app-nav.component';
 import { ScopedLog } from './logging/scoped-log';
 import { NativeSetupService } from './platform/native-setup.service';
 import { placeRoot, shellNode } from './route-tree';
 import { ContentStack } from './shell/content-stack.service';
+import { EditorLauncher } from './shell/editor-launcher';
 import { WindowTitleService } from './window-title.service';
 
 const log = new ScopedLog('App');
@@ -32,6 +33,7 @@ export class AppComponent implements OnInit {
   private readonly rootStack = viewChild.required(AppNav);
   private readonly editor = inject(EditorLauncher);
   private readonly contentStack = inject(ContentStack);
+  private readonly back = inject(Back);
 
   ngOnInit(): void {
     if (environment.production) ScopedLog.enableProductionMode();
@@ -42,6 +44,7 @@ export class AppComponent implements OnInit {
     this.router.events
       .pipe(filter((e) => e instanceof NavigationEnd))
       .subscribe(() => this.updateNav(this.router.routerState.snapshot.root));
+    this.back.start();
     this.platform.ready().then(() => this.nativeSetup.onPlatformReady());
     // Every run button, example and lesson needs the code editor: load it once the first page is on screen.
     // A few seconds later: compiling it takes a phone a moment the first taps should not wait for.

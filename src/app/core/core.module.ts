@@ -1,7 +1,9 @@
+import { LocationStrategy } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { routes } from '../app.routes';
+import { AppLocationStrategy } from '../back/app-location-strategy';
 import { provideHttp } from '../http/provide-http';
 import { IdlePreloading } from '../idle-preloading';
 import { provideIonic } from '../ionic/provide-ionic';
@@ -13,9 +15,11 @@ import { ShellRouteReuse } from '../shell-route-reuse';
  */
 @NgModule({
   providers: [
-    provideIonic({ useSetInputAPI: true }),
+    // The back step is the only handler of Android's back button; Ionic's own would close modals and menus as well.
+    provideIonic({ useSetInputAPI: true, hardwareBackButton: false }),
     provideRouter(routes, withPreloading(IdlePreloading)),
     { provide: RouteReuseStrategy, useClass: ShellRouteReuse },
+    { provide: LocationStrategy, useClass: AppLocationStrategy },
     provideTranslateService({ fallbackLang: 'en-US' }),
     provideHttp(),
   ],

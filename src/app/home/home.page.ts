@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EditorLauncher } from '../../editor/editor-launcher';
+import { Back } from '../back/back';
+import { EditorLauncher } from '../shell/editor-launcher';
 import { MenuButton } from '../shell/menu-button.component';
 
 interface HomeCard {
@@ -20,7 +20,7 @@ interface HomeCard {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
-  private readonly router = inject(Router);
+  private readonly back = inject(Back);
   private readonly editor = inject(EditorLauncher);
 
   protected readonly cards: readonly HomeCard[] = [
@@ -36,7 +36,7 @@ export class HomePage {
   }
 
   protected open(card: HomeCard): void {
-    if (card.path) this.router.navigateByUrl(card.path);
+    if (card.path) void this.back.showSection(card.path);
     else this.showPlayground();
   }
 }

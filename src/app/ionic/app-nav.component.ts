@@ -22,4 +22,9 @@ export class AppNav extends IonNavBase {
       inject(ChangeDetectorRef),
     );
   }
+
+  /** The `ion-nav` element, for its change events. */
+  get element(): HTMLElement {
+    return this.el;
+  }
 }

@@ -3,6 +3,8 @@ import { Observable } from 'rxjs';
 import type { AppNav } from '../ionic/app-nav.component';
 import { whenIdle } from '../when-idle';
 
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
  * The shell's content stack, for pages that push detail pages onto it.
  * A push that starts while another is under way is dropped, so a double tap
@@ -12,6 +14,13 @@ import { whenIdle } from '../when-idle';
 export class ContentStack {
   private nav: AppNav | null = null;
   private pushing = false;
+  /** A page is sliding in or out. */
+  private moving = false;
+  /** The route has a new section page that the stack does not show yet. */
+  private rootDue = false;
+  /** Pages above the root, as far as the stack has told. */
+  private depth = 0;
+  private readonly changeListeners: (() => void)[] = [];
   private firstShown!: () => void;
   /** Settles when the first page is on the stack: what can wait for later waits for this. */
   readonly firstPageShown = new Promise<void>((resolve) => (this.firstShown = resolve));
@@ -35,13 +44,57 @@ export class ContentStack {
     );
   }
 
+  /** Called by the shell when the route has a new section page, before the stack shows it. */
+  rootChanging(): void {
+    this.rootDue = true;
+  }
+
   /** Called by the shell when its content stack has shown a page. */
   pageShown(): void {
+    this.rootDue = false;
     this.firstShown();
   }
 
   attach(nav: AppNav): void {
+    if (this.nav === nav) return;
     this.nav = nav;
+    nav.element.addEventListener('ionNavWillChange', () => (this.moving = true));
+    nav.element.addEventListener(
+      'ionNavDidChange',
+      () =>
+        void this.recount().then(() => {
+          this.moving = false;
+          this.changed();
+        }),
+    );
+  }
+
+  /** Runs `listener` after every change of the stack: a push starting, any page popped, a new root. */
+  onChange(listener: () => void): void {
+    this.changeListeners.push(listener);
+  }
+
+  /** The pages above the section's page, a page that is being pushed included. */
+  pushedPages(): number {
+    return this.depth;
+  }
+
+  /**
+   * Settles once no page is loading, sliding or about to replace the root, so what
+   * the stack holds can be read (about two seconds at most, so a stuck page cannot stall back).
+   */
+  async settled(): Promise<void> {
+    for (let wait = 0; (this.pushing || this.moving || this.rootDue) && wait < 100; wait++) await pause(20);
+  }
+
+  /** Whether the route's section page is still to replace the stack's root. */
+  get replacingRoot(): boolean {
+    return this.rootDue;
+  }
+
+  /** Returns to the page below, as a pushed page's back button does. */
+  async pop(): Promise<void> {
+    if (this.nav && this.depth > 0) await this.nav.pop();
   }
 
   push(page: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
@@ -53,10 +106,23 @@ export class ContentStack {
     const nav = this.nav;
     if (!nav || this.pushing) return;
     this.pushing = true;
+    // Counted from the tap, so the page's history entry is there before the page slides in.
+    this.depth++;
+    this.changed();
     try {
       await nav.push(await load(), params);
     } finally {
       this.pushing = false;
+      await this.recount();
     }
+  }
+
+  private async recount(): Promise<void> {
+    // Ionic's Angular proxy leaves `getLength` out, so ask the element.
+    if (this.nav) this.depth = Math.max(0, (await (this.nav.element as HTMLIonNavElement).getLength()) - 1);
+  }
+
+  private changed(): void {
+    for (const listener of this.changeListeners) listener();
   }
 }

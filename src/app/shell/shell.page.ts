@@ -12,10 +12,11 @@ import {
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { menuController } from '@ionic/core/components';
 import { filter } from 'rxjs';
-import { EditorLauncher } from '../../editor/editor-launcher';
+import { Back } from '../back/back';
 import { AppNav } from '../ionic/app-nav.component';
 import { contentRootPage } from '../route-tree';
 import { ContentStack } from './content-stack.service';
+import { EditorLauncher } from './editor-launcher';
 import { MenuEntry } from './menu-entries';
 import { MenuEntries } from './menu-entries.component';
 
@@ -30,6 +31,7 @@ export class ShellPage {
   private readonly router = inject(Router);
   private readonly editor = inject(EditorLauncher);
   private readonly contentStack = inject(ContentStack);
+  private readonly back = inject(Back);
   private readonly nav = viewChild.required(AppNav);
 
   protected readonly currentUrl = signal(this.router.url);
@@ -58,7 +60,9 @@ export class ShellPage {
 
   updateNav(route: ActivatedRouteSnapshot | null): void {
     const page = contentRootPage(route, ShellPage);
-    if (page) this.navRoot.set(page);
+    if (!page || page === this.navRoot()) return;
+    this.contentStack.rootChanging();
+    this.navRoot.set(page);
   }
 
   showPlayground(): void {
@@ -68,7 +72,7 @@ export class ShellPage {
   protected choose(entry: MenuEntry): void {
     // The menu starts closing first; the section does not wait for its animation to end.
     void menuController.close();
-    if (entry.path) void this.router.navigateByUrl(entry.path);
+    if (entry.path) void this.back.showSection(entry.path);
     else this.showPlayground();
   }
 }

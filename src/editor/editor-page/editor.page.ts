@@ -16,6 +16,7 @@ import {
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close, share } from 'ionicons/icons';
+import { closeOnBack } from '../../app/back/close-on-back';
 import { defineButtons } from '../../app/ionic/buttons';
 import { Toasts } from '../../app/ionic/overlays';
 import { PlatformInfo } from '../../app/platform/platform-info.service';
@@ -95,6 +96,7 @@ export class EditorPage {
   constructor() {
     defineButtons();
     addIcons({ close, share });
+    closeOnBack(() => this.dismiss());
     // The guard against endless loops loads with the page, long before the first Run.
     void loadLoopGuard();
 

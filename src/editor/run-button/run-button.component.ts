@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, inp
 import { addIcons } from 'ionicons';
 import { play } from 'ionicons/icons';
 import { defineButtons } from '../../app/ionic/buttons';
-import { EditorLauncher } from '../editor-launcher';
+import { EditorLauncher } from '../../app/shell/editor-launcher';
 
 /** Opens the sample above it in the editor; the whole row is the tap target. */
 @Component({

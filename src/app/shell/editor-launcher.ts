@@ -1,10 +1,12 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
-import { loadLoopGuard } from '../runner/runner';
+
+// The editor folder is loaded only here, on demand, like a route's page.
+const loadEditor = () => import('../../editor/editor-entry');
 
 /**
- * Opens the editor page as a modal over everything. The page, the modal and
- * CodeMirror load on first use, so start-up does not pay for them. A second tap
- * while one is opening is ignored, so a double tap opens one editor.
+ * Opens the editor page as a modal over everything, with the code to start from.
+ * The page, the modal and CodeMirror load on first use, so start-up does not pay
+ * for them. A second tap while one is opening is ignored, so a double tap opens one editor.
  */
 @Injectable({ providedIn: 'root' })
 export class EditorLauncher {
@@ -13,15 +15,14 @@ export class EditorLauncher {
 
   /** Loads the editor's code ahead of the first tap; the next open then only draws it. */
   prefetch(): void {
-    void import('./editor-page/present-editor');
-    void loadLoopGuard();
+    void loadEditor().then((editor) => editor.prefetchRunParts());
   }
 
   async open(sourceCode: string): Promise<void> {
     if (this.opening) return;
     this.opening = true;
     try {
-      const { presentEditor } = await import('./editor-page/present-editor');
+      const { presentEditor } = await loadEditor();
       await presentEditor(this.injector, sourceCode);
     } finally {
       this.opening = false;
