@@ -1,6 +1,7 @@
 import { batchOutput, findOutputArea, writeReport } from './console-capture';
 import { errorLine } from './error-line';
 import { errorReport } from './error-report';
+import { normaliseLineBreaks } from './line-breaks';
 import type { Instrumented } from './instrument-loops';
 import { Realm } from './realm';
 
@@ -111,8 +112,6 @@ export function applyCode(): void {
   updateOutput(normaliseLineBreaks(code));
 }
 
-export function normaliseLineBreaks(text: string): string {
-  return text.replace(/\r\n?/g, '\n');
-}
 
+// Published when the runner loads, which is with the editor page, its only caller.
 (globalThis as { applyCode?: () => void }).applyCode = applyCode;
