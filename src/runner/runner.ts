@@ -112,6 +112,5 @@ export function applyCode(): void {
   updateOutput(normaliseLineBreaks(code));
 }
 
-
 // Published when the runner loads, which is with the editor page, its only caller.
 (globalThis as { applyCode?: () => void }).applyCode = applyCode;
