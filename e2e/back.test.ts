@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { modal, modalButton } from './support/editor';
+import { editorText, modal, modalButton, openPlayground, typeCode } from './support/editor';
 import { chooseMenuEntry, expect, openMenu, test, topPage } from './support/fixtures';
 
 const title = (page: Page) => topPage(page).locator('ion-title');
@@ -83,6 +83,15 @@ test.describe("the browser's back", () => {
     await back(page);
     await expect(modal(page)).toHaveCount(0);
     await expectScreen(page, '/home', 'Home', 1, 'Home');
+  });
+
+  test('closing the playground by back keeps its code, as its close control does', async ({ page }) => {
+    await openPlayground(page);
+    await typeCode(page, 'const kept = "by back";');
+    await back(page);
+    await expect(modal(page)).toHaveCount(0);
+    await topPage(page).locator('ion-card', { hasText: 'Playground' }).click();
+    await expect.poll(() => editorText(page)).toBe('const kept = "by back";');
   });
 
   test('from "/about" goes to "/home"', async ({ page }) => {
