@@ -4,7 +4,7 @@ import { editorText, modal, openPlayground } from './support/editor';
 
 // Phones type differently: Android reads keyboard input later than iOS does, so
 // each profile types the same text key by key and through an input method.
-// A WebKit run adds its own entry here.
+// WebKit, the engine of iOS, types the same line in e2e/webkit/editor-typing.test.ts.
 const PHONES = ['Pixel 7', 'iPhone 13'];
 
 /** A phone's browser as Playwright describes it, at the size every browser test uses. */
