@@ -168,9 +168,8 @@ const fewerRows = rowCount + ' return n >= 0 && n < arg';
 const programShown = `const top = ${TOP}; return !!top && top.tagName === 'APP-MOZILLA-DOC-VIEW' && top.querySelector('.cm-content')?.textContent.includes(arg)`;
 const editorReady = `const c = document.querySelector('ion-modal .cm-content'); return !!c && c.isContentEditable`;
 const topicsShown = `return document.querySelectorAll('app-es6-list ion-item').length === 18`;
-// Every sample shows its code: as an editor near the screen, as its text further down.
-// Every sample of the Arrow functions lesson shows its code: as an editor near the screen, as its text further down.
-const lessonDrawn = `const top = ${TOP}; const s = top?.tagName === 'APP-ARROW-FUNCTIONS' ? [...top.querySelectorAll('app-code-editor.code-sample')] : []; return s.length === 10 && s.every((e) => e.querySelector('.cm-line, .code-placeholder')) && !!s[0].querySelector('.cm-line')`;
+// Every sample of the Arrow functions lesson shows its code, highlighted, line by line.
+const lessonDrawn = `const top = ${TOP}; const s = top?.tagName === 'APP-ARROW-FUNCTIONS' ? [...top.querySelectorAll('app-code-editor.code-sample')] : []; return s.length === 10 && s.every((e) => e.querySelector('.cm-line'))`;
 const firstCard = (page) => page.locator('app-home ion-card').first();
 const lessonRow = (page) => page.locator('app-es6-list ion-item', { hasText: 'Arrow functions' });
 

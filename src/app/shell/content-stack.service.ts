@@ -110,7 +110,11 @@ export class ContentStack {
     this.depth++;
     this.changed();
     try {
-      await nav.push(await load(), params);
+      // Drawn at once, without Ionic's transition: an animated push keeps the new page
+      // invisible until every element in it has rendered, then fades it in over 280 ms,
+      // and the page answers no tap until then. The back step keeps its animation, which
+      // uncovers a page that is already drawn.
+      await nav.push(await load(), params, { animated: false });
     } finally {
       this.pushing = false;
       await this.recount();

@@ -62,11 +62,42 @@ describe('CodeEditorComponent', () => {
     expect(view.state).toBe(before);
   });
 
+  it('draws a read-only sample as highlighted text with line numbers and no view', async () => {
+    const { fixture, editor } = await setup(SAMPLE_SETTINGS);
+    const host = fixture.nativeElement as HTMLElement;
+    expect(editor.editorView).toBeNull();
+    const lines = [...host.querySelectorAll('.cm-content .cm-line')].map((line) => line.textContent);
+    expect(lines).toEqual(['first']);
+    expect([...host.querySelectorAll('.cm-gutterElement')].map((n) => n.textContent)).toEqual(['1']);
+    expect(host.querySelector('.cm-content')!.getAttribute('aria-readonly')).toBe('true');
+  });
+
   it('makes read-only samples impossible to edit or focus', async () => {
-    const { view } = await setup(SAMPLE_SETTINGS);
-    expect(view.state.readOnly).toBe(true);
-    expect(view.contentDOM.getAttribute('contenteditable')).toBe('false');
-    expect(view.contentDOM.getAttribute('tabindex')).toBe('-1');
+    const { fixture, host } = await setup(SAMPLE_SETTINGS);
+    host.code.set('let a = 1;\n\nconsole.log(a);');
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    for (const node of root.querySelectorAll<HTMLElement>('*')) {
+      expect(node.getAttribute('contenteditable')).toBeNull();
+      expect(node.tabIndex).toBe(-1);
+      node.focus();
+      expect(document.activeElement).not.toBe(node);
+    }
+  });
+
+  it('draws a sample again when its text changes', async () => {
+    const { fixture, host } = await setup(SAMPLE_SETTINGS);
+    host.code.set('let a = 1;\n\nconsole.log(a);');
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelectorAll('.cm-editor')).toHaveLength(1);
+    expect([...root.querySelectorAll('.cm-line')].map((line) => line.textContent)).toEqual([
+      'let a = 1;',
+      '',
+      'console.log(a);',
+    ]);
+    expect(root.querySelector('.cm-line .code-keyword')?.textContent).toBe('let');
+    expect([...root.querySelectorAll('.cm-gutterElement')].map((n) => n.textContent)).toEqual(['1', '2', '3']);
   });
 
   it('never writes back a text it reported when the binding brings it round', async () => {

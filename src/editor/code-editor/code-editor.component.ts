@@ -21,12 +21,17 @@ import { errorLineMarks, setErrorLine } from './error-line';
 import { phoneInput } from './phone-input';
 import { runShortcut } from './run-shortcut';
 import { sameText } from './same-text';
+import { drawStaticCode } from './static-code';
 import { textChange } from './text-change';
 
 /** Marks changes that come from `value`, so they are not reported back as edits. */
 const fromValue = Annotation.define<boolean>();
 
-/** A CodeMirror view bound two ways to `value`; the component owns the view. */
+/**
+ * A CodeMirror view bound two ways to `value`; the component owns the view. A
+ * read-only sample (`readOnly: 'nocursor'`) gets no view: it is drawn as highlighted
+ * static text, which can never be focused or edited.
+ */
 @Component({
   selector: 'app-code-editor',
   template: '',
@@ -40,11 +45,6 @@ export class CodeEditorComponent implements OnInit {
   readonly settings = input.required<EditorSettings>();
   /** Accessible name of the code area. */
   readonly label = input('Code');
-  /**
-   * Wait to build the editor until it comes near the screen, showing the plain text
-   * meanwhile: a lesson with nine samples would otherwise build nine editors at once.
-   */
-  readonly deferred = input(false);
   /** Ctrl+Enter, Cmd+Enter on a Mac: the page runs the code. */
   readonly run = output<void>();
 
@@ -64,26 +64,21 @@ export class CodeEditorComponent implements OnInit {
   /** Text set from outside while an input method was composing; it waits for the end. */
   private waiting: string | null = null;
 
+  /** The drawn text of a read-only sample, which has no view. */
+  private drawn: HTMLElement | null = null;
+
   // Made before the first render, so the page shows its code in the same frame as the rest.
   ngOnInit(): void {
-    if (!this.deferred()) {
-      this.create();
-      return;
-    }
-    const placeholder = this.host.appendChild(document.createElement('pre'));
-    placeholder.className = 'code-placeholder';
-    placeholder.textContent = untracked(this.value) ?? '';
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((entry) => entry.isIntersecting)) return;
-        observer.disconnect();
-        placeholder.remove();
-        this.create();
-      },
-      { rootMargin: '600px 0px' },
-    );
-    observer.observe(this.host);
-    this.destroyRef.onDestroy(() => observer.disconnect());
+    if (this.settings().readOnly === 'nocursor') this.draw(untracked(this.value) ?? '');
+    else this.create();
+  }
+
+  private draw(text: string): void {
+    this.known = text;
+    const drawn = drawStaticCode(text, this.settings(), this.label());
+    if (this.drawn) this.drawn.replaceWith(drawn);
+    else this.host.appendChild(drawn);
+    this.drawn = drawn;
   }
 
   private create(): void {
@@ -136,6 +131,7 @@ export class CodeEditorComponent implements OnInit {
       const text = this.value() ?? '';
       const view = this.view();
       if (view) untracked(() => this.take(view, text));
+      else if (this.drawn && text !== this.known) untracked(() => this.draw(text));
     });
 
     this.destroyRef.onDestroy(() => {
