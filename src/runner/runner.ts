@@ -45,6 +45,15 @@ function takeRealm(): Realm {
  */
 export function loadLoopGuard(): Promise<void> {
   prepareRealm();
+  return preloadLoopGuard();
+}
+
+/**
+ * Loads the step that guards loops, and nothing else: ahead of the editor's first
+ * opening a realm made now would be a frame's work in the middle of whatever the
+ * learner is tapping at the time.
+ */
+export function preloadLoopGuard(): Promise<void> {
   return import('./instrument-loops').then((m) => {
     instrument = m.instrumentLoops;
   });

@@ -45,8 +45,13 @@ export class CatalogueBrowserPage {
     defineSearchbar();
     addIcons({ help: helpCircleOutline });
     this.initializeItems();
-    // The viewer brings the code editor; loading it while the learner reads the list makes the first entry open fast.
-    afterNextRender(() => whenIdle(() => void loadViewer()));
+    // The viewer brings the code editor and the highlighter; loading (and running) them while the learner reads the list makes the first entry open fast.
+    afterNextRender(() =>
+      whenIdle(() => {
+        void loadViewer();
+        void import('../../editor/code-editor/highlight-lines').then((m) => m.warmHighlighter());
+      }),
+    );
   }
 
   initializeItems(): void {

@@ -29,3 +29,20 @@ export function highlightLines(code: string): CodeLine[] {
   put(code.length, '');
   return lines;
 }
+
+/** A little of everything the samples use, for `warmHighlighter`. */
+const WARM_UP = `class A extends B {
+  constructor(x = 1, ...rest) { super(); this.x = x; }
+}
+const f = async ({ a, b: [c] }) => { for (const v of [1, 2.5, 'x', \`t\${a}\`]) await v; };
+// done
+let m = new Map([[1, /re+/g]]), n = null, t = true; console.log(m.get(1), n ?? t);`;
+
+/**
+ * Highlights a small program once. The first run of the parser's code is several
+ * times slower than later ones; pages with samples call this while the learner
+ * is still choosing, so the first page of samples draws at the later speed.
+ */
+export function warmHighlighter(): void {
+  for (let i = 0; i < 3; i++) highlightLines(WARM_UP);
+}

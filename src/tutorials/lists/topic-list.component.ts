@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { defineListElements } from '../../app/ionic/list-elements';
 import { whenIdle } from '../../app/when-idle';
-import { TopicEntry } from './topics';
+import { PageLoader, TopicEntry } from './topics';
 import { MenuButton } from '../../app/shell/menu-button.component';
 
 /** The page both topic lists share: a header and one numbered row per topic. */
@@ -53,9 +53,19 @@ export class TopicList {
 
   constructor() {
     defineListElements();
-    // Every lesson draws its samples with the code editor: load it while the learner picks a topic.
-    afterNextRender(() => whenIdle(() => void import('../lesson-form/lesson-view.component')));
+    // Load the lesson pages, and what draws their samples, while the learner picks a topic,
+    // so a tap waits for no download and no first run of the highlighter's code.
+    afterNextRender(() =>
+      whenIdle(() => {
+        void import('../lesson-form/lesson-view.component');
+        void import('../../editor/code-editor/highlight-lines').then((m) => m.warmHighlighter());
+        for (const load of Object.values(this.pages())) whenIdle(() => void load());
+      }),
+    );
   }
+
+  /** The lesson pages the rows open, by topic key. */
+  readonly pages = input<Readonly<Record<string, PageLoader>>>({});
 
   readonly topics = input.required<readonly TopicEntry[]>();
   readonly selected = output<TopicEntry>();
