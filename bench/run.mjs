@@ -464,7 +464,7 @@ if (wanted('loop')) {
   // A loop that takes at least half a second as written, at this CPU rate.
   let n = 1e6;
   for (let ms = await asWritten(n); ms < 500; ms = await asWritten(n)) n = Math.ceil((n * 650) / Math.max(ms, 1));
-  let note = '';
+  let note = `the full-length loop of ${n} steps ran guarded`;
   if ((await guarded(n)) === null) {
     // The guard stops loops after 2 s: the ratio then comes from a loop short enough to finish.
     note = `the guarded loop of ${n} steps was stopped; ratio from ${Math.round(n / 40)} steps`;
@@ -479,7 +479,7 @@ if (wanted('loop')) {
   } else {
     record('loop guarded, through the app (ms)', guardedRuns);
     recordRatio('loop guard: guarded / as written', 'loop guarded, through the app (ms)', 'loop as written (ms)', 1.5);
-    if (note) results['loop guard: guarded / as written'].note = note;
+    results['loop guard: guarded / as written'].note = note;
   }
 }
 
