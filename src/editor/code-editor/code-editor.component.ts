@@ -17,7 +17,7 @@ import { Annotation, EditorState } from '@codemirror/state';
 import { EditorView, keymap } from '@codemirror/view';
 import { cursorInView } from './cursor-in-view';
 import { EditorSettings, settingsExtensions } from './editor-settings';
-import { errorLineMarks, setErrorLine } from './error-line';
+import { errorLineMarks, hasErrorLine, setErrorLine } from './error-line';
 import { phoneInput } from './phone-input';
 import { runShortcut } from './run-shortcut';
 import { sameText } from './same-text';
@@ -172,7 +172,10 @@ export class CodeEditorComponent implements OnInit {
 
   /** Marks the line an error came from until the next edit; null clears the mark. */
   markErrorLine(line: number | null): void {
-    this.view()?.dispatch({ effects: setErrorLine.of(line) });
+    const view = this.view();
+    // Every Run clears the mark; with none to clear, a dispatch would only cost the view an update and a measuring frame.
+    if (!view || (line === null && !hasErrorLine(view.state))) return;
+    view.dispatch({ effects: setErrorLine.of(line) });
   }
 
   /** The view, for callers that need to focus it or read its state. */

@@ -26,7 +26,9 @@ export function drawStaticCode(code: string, settings: EditorSettings, label: st
     const numbers = gutters.appendChild(element('div', 'cm-gutter cm-lineNumbers'));
     lines.forEach((_, i) => (numbers.appendChild(element('div', 'cm-gutterElement')).textContent = String(i + 1)));
   }
-  const content = scroller.appendChild(element('div', settings.lineWrapping ? 'cm-content cm-lineWrapping' : 'cm-content'));
+  const content = scroller.appendChild(
+    element('div', settings.lineWrapping ? 'cm-content cm-lineWrapping' : 'cm-content'),
+  );
   content.setAttribute('role', 'textbox');
   content.setAttribute('aria-multiline', 'true');
   content.setAttribute('aria-readonly', 'true');
