@@ -22,7 +22,7 @@ let spareWanted = false;
  * a phone a frame's time; right after the paint it held up the page just when a Run
  * had printed.
  */
-function whenQuiet(run: () => void): void {
+function whenPageIdle(run: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number })
     .requestIdleCallback;
   if (idle) idle(run, { timeout: 1000 });
@@ -33,7 +33,7 @@ function whenQuiet(run: () => void): void {
 export function prepareRealm(): void {
   if (spareWanted || spare?.fresh) return;
   spareWanted = true;
-  whenQuiet(() => {
+  whenPageIdle(() => {
     spareWanted = false;
     if (!spare?.fresh) spare = new Realm();
   });
@@ -52,7 +52,12 @@ function takeRealm(): Realm {
  */
 export function loadLoopGuard(): Promise<void> {
   prepareRealm();
-  return preloadLoopGuard();
+  return preloadLoopGuard().then(() => {
+    // The first run of the parser's code is several times slower than later ones: the first Run should not pay for it.
+    whenPageIdle(
+      () => void instrument?.('for (let i = 0; i < 2; i++) while (false) {}\nconsole.log([1].map((x) => x));', 0),
+    );
+  });
 }
 
 /**
@@ -63,10 +68,6 @@ export function loadLoopGuard(): Promise<void> {
 export function preloadLoopGuard(): Promise<void> {
   return import('./instrument-loops').then((m) => {
     instrument = m.instrumentLoops;
-    // The first run of the parser's code is several times slower than later ones: the first Run should not pay for it.
-    whenQuiet(
-      () => void m.instrumentLoops('for (let i = 0; i < 2; i++) while (false) {}\nconsole.log([1].map((x) => x));'),
-    );
   });
 }
 

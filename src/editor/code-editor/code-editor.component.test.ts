@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { undo } from '@codemirror/commands';
 import { EditorView } from '@codemirror/view';
 import { CodeEditorComponent } from './code-editor.component';
+import { CodeView } from './code-view';
+import { codeViewProvider } from './code-view-token';
 import { EDITABLE_SETTINGS, SAMPLE_SETTINGS } from './editor-settings';
 import { isRunShortcut } from './run-shortcut';
 import { sameText } from './same-text';
@@ -14,12 +16,21 @@ Range.prototype.getBoundingClientRect ??= () => new DOMRect();
 
 @Component({
   imports: [CodeEditorComponent],
+  providers: [codeViewProvider(CodeView)],
   template: '<app-code-editor [(value)]="code" [settings]="settings" (run)="runs = runs + 1" />',
 })
 class Host {
   code = signal('first');
   settings = EDITABLE_SETTINGS;
   runs = 0;
+}
+
+@Component({
+  imports: [CodeEditorComponent],
+  template: '<app-code-editor value="let a = 1;" [settings]="settings" />',
+})
+class SampleOnlyHost {
+  settings = SAMPLE_SETTINGS;
 }
 
 async function setup(settings = EDITABLE_SETTINGS) {
@@ -70,6 +81,15 @@ describe('CodeEditorComponent', () => {
     expect(lines).toEqual(['first']);
     expect([...host.querySelectorAll('.cm-gutterElement')].map((n) => n.textContent)).toEqual(['1']);
     expect(host.querySelector('.cm-content')!.getAttribute('aria-readonly')).toBe('true');
+  });
+
+  it('draws a sample on a page that provides no code view, and refuses to make an editor there', async () => {
+    const fixture = TestBed.createComponent(SampleOnlyHost);
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.cm-line')?.textContent).toBe('let a = 1;');
+    const editable = TestBed.createComponent(SampleOnlyHost);
+    editable.componentInstance.settings = EDITABLE_SETTINGS;
+    await expect(editable.whenStable()).rejects.toThrow(/CODE_VIEW/);
   });
 
   it('makes read-only samples impossible to edit or focus', async () => {

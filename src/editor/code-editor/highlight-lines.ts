@@ -1,6 +1,6 @@
 import { highlightTree } from '@lezer/highlight';
 import { parser } from '@lezer/javascript';
-import { codeHighlighter } from './code-highlighting';
+import { codeHighlighter } from './code-highlighter';
 
 /** A run of text and the highlight classes it takes ('' for plain text). */
 export type Piece = readonly [text: string, classes: string];
