@@ -13,6 +13,7 @@ import { defineButtons } from '../../app/ionic/buttons';
 import { Alerts } from '../../app/ionic/overlays';
 import { defineSearchbar } from '../../app/ionic/search';
 import { ContentStack } from '../../app/shell/content-stack.service';
+import { whenQuiet } from '../../app/offline/learner-quiet';
 import { whenIdle } from '../../app/when-idle';
 import type { DocEntry } from '../doc-entry';
 import { docs } from '../docs';
@@ -45,12 +46,15 @@ export class CatalogueBrowserPage {
     defineSearchbar();
     addIcons({ help: helpCircleOutline });
     this.initializeItems();
-    // The viewer brings the code editor and the highlighter; loading (and running) them while the learner reads the list makes the first entry open fast.
-    afterNextRender(() =>
-      whenIdle(() => {
-        void loadViewer();
-        void import('../../editor/code-editor/highlight-lines').then((m) => m.warmHighlighter());
-      }),
+    // The viewer brings the highlighter; loading (and running) it while the learner reads the list
+    // makes the first entry open fast. Once they have left the app alone for a second: a tap or a
+    // key in the search field must not wait for it.
+    afterNextRender(
+      () =>
+        void whenQuiet(1000).then(() => {
+          void loadViewer();
+          whenIdle(() => void import('../../editor/code-editor/highlight-lines').then((m) => m.warmHighlighter()));
+        }),
     );
   }
 

@@ -7,6 +7,7 @@ import {
   output,
 } from '@angular/core';
 import { defineListElements } from '../../app/ionic/list-elements';
+import { whenQuiet } from '../../app/offline/learner-quiet';
 import { whenIdle } from '../../app/when-idle';
 import { PageLoader, TopicEntry } from './topics';
 import { MenuButton } from '../../app/shell/menu-button.component';
@@ -53,14 +54,16 @@ export class TopicList {
 
   constructor() {
     defineListElements();
-    // Load the lesson pages, and what draws their samples, while the learner picks a topic,
-    // so a tap waits for no download and no first run of the highlighter's code.
-    afterNextRender(() =>
-      whenIdle(() => {
-        void import('../lesson-form/lesson-view.component');
-        void import('../../editor/code-editor/highlight-lines').then((m) => m.warmHighlighter());
-        for (const load of Object.values(this.pages())) whenIdle(() => void load());
-      }),
+    // Load the lesson pages, and what draws their samples, while the learner picks a topic, so a
+    // tap waits for no download and no first run of the highlighter's code. Once they have left
+    // the app alone for a second: a tap must not wait for it.
+    afterNextRender(
+      () =>
+        void whenQuiet(1000).then(() => {
+          void import('../lesson-form/lesson-view.component');
+          whenIdle(() => void import('../../editor/code-editor/highlight-lines').then((m) => m.warmHighlighter()));
+          for (const load of Object.values(this.pages())) whenIdle(() => void load());
+        }),
     );
   }
 
