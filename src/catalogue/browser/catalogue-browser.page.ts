@@ -52,7 +52,7 @@ export class CatalogueBrowserPage {
     afterNextRender(
       () =>
         void whenQuiet(1000).then(() => {
-          void loadViewer();
+          void this.contentStack.preload(loadViewer);
           whenIdle(() => void import('../../editor/code-editor/highlight-lines').then((m) => m.warmHighlighter()));
         }),
     );

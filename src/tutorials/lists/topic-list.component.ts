@@ -3,10 +3,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   afterNextRender,
+  inject,
   input,
   output,
 } from '@angular/core';
 import { defineListElements } from '../../app/ionic/list-elements';
+import { ContentStack } from '../../app/shell/content-stack.service';
 import { whenQuiet } from '../../app/offline/learner-quiet';
 import { whenIdle } from '../../app/when-idle';
 import { PageLoader, TopicEntry } from './topics';
@@ -52,6 +54,8 @@ import { MenuButton } from '../../app/shell/menu-button.component';
 export class TopicList {
   readonly title = input.required<string>();
 
+  private readonly contentStack = inject(ContentStack);
+
   constructor() {
     defineListElements();
     // Load the lesson pages, and what draws their samples, while the learner picks a topic, so a
@@ -62,7 +66,7 @@ export class TopicList {
         void whenQuiet(1000).then(() => {
           void import('../lesson-form/lesson-view.component');
           whenIdle(() => void import('../../editor/code-editor/highlight-lines').then((m) => m.warmHighlighter()));
-          for (const load of Object.values(this.pages())) whenIdle(() => void load());
+          for (const load of Object.values(this.pages())) whenIdle(() => void this.contentStack.preload(load));
         }),
     );
   }
