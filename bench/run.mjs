@@ -168,9 +168,8 @@ const fewerRows = rowCount + ' return n >= 0 && n < arg';
 const programShown = `const top = ${TOP}; return !!top && top.tagName === 'APP-MOZILLA-DOC-VIEW' && top.querySelector('.cm-content')?.textContent.includes(arg)`;
 const editorReady = `const c = document.querySelector('ion-modal .cm-content'); return !!c && c.isContentEditable`;
 const topicsShown = `return document.querySelectorAll('app-es6-list ion-item').length === 18`;
-// Every sample shows its code: as an editor near the screen, as its text further down.
-// Every sample of the Arrow functions lesson shows its code: as an editor near the screen, as its text further down.
-const lessonDrawn = `const top = ${TOP}; const s = top?.tagName === 'APP-ARROW-FUNCTIONS' ? [...top.querySelectorAll('app-code-editor.code-sample')] : []; return s.length === 10 && s.every((e) => e.querySelector('.cm-line, .code-placeholder')) && !!s[0].querySelector('.cm-line')`;
+// Every sample of the Arrow functions lesson shows its code, highlighted, line by line.
+const lessonDrawn = `const top = ${TOP}; const s = top?.tagName === 'APP-ARROW-FUNCTIONS' ? [...top.querySelectorAll('app-code-editor.code-sample')] : []; return s.length === 10 && s.every((e) => e.querySelector('.cm-line'))`;
 const firstCard = (page) => page.locator('app-home ion-card').first();
 const lessonRow = (page) => page.locator('app-es6-list ion-item', { hasText: 'Arrow functions' });
 
@@ -465,7 +464,7 @@ if (wanted('loop')) {
   // A loop that takes at least half a second as written, at this CPU rate.
   let n = 1e6;
   for (let ms = await asWritten(n); ms < 500; ms = await asWritten(n)) n = Math.ceil((n * 650) / Math.max(ms, 1));
-  let note = '';
+  let note = `the full-length loop of ${n} steps ran guarded`;
   if ((await guarded(n)) === null) {
     // The guard stops loops after 2 s: the ratio then comes from a loop short enough to finish.
     note = `the guarded loop of ${n} steps was stopped; ratio from ${Math.round(n / 40)} steps`;
@@ -480,7 +479,7 @@ if (wanted('loop')) {
   } else {
     record('loop guarded, through the app (ms)', guardedRuns);
     recordRatio('loop guard: guarded / as written', 'loop guarded, through the app (ms)', 'loop as written (ms)', 1.5);
-    if (note) results['loop guard: guarded / as written'].note = note;
+    results['loop guard: guarded / as written'].note = note;
   }
 }
 

@@ -142,7 +142,15 @@ test.describe('lessons as a learner uses them', () => {
       .locator('ion-item', { hasText: /^\d+\. Promises$/ })
       .click();
     await expect(topPage(page).locator('ion-title')).toHaveText('Promises');
-    await expect(topPage(page).locator('.code-sample .cm-content').first()).toHaveAttribute('contenteditable', 'false');
+    const sample = topPage(page).locator('app-code-editor.code-sample').first();
+    await sample.locator('.cm-line').first().click();
+    expect(
+      await sample.evaluate(
+        (e) =>
+          !e.querySelector('[contenteditable]:not([contenteditable="false"]), [tabindex]') &&
+          !e.contains(document.activeElement),
+      ),
+    ).toBe(true);
     await chooseMenuEntry(page, 'ECMAScript 2015 (ES6)');
     await expect(topPage(page).locator('ion-title')).toHaveText('Promises');
     await chooseMenuEntry(page, 'Home');

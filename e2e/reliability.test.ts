@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { modal, modalButton, openPlayground, outputArea, runTyped } from './support/editor';
-import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
+import { chooseMenuEntry, expect, openMenu, test, topPage } from './support/fixtures';
 
 const pageCount = (page: Page) => page.locator('ion-nav#content > .ion-page').count();
 
@@ -39,7 +39,7 @@ test.describe('storage faults', () => {
     await page.addInitScript(() => localStorage.setItem('language', '\u0000{"not": "a language"}'));
     await page.goto('/');
     await expect(page).toHaveTitle('Home');
-    await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
+    await openMenu(page);
     await expect(page.locator('ion-menu ion-title')).toHaveText('Quillamo');
   });
 });

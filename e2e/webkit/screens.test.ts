@@ -80,7 +80,7 @@ test.describe('the screens a learner uses, in WebKit at 390x844', () => {
     await waitForText(app, `${TOP_PAGE} .cm-content`, /Math\.cbrt\(27\)/);
     await app.screenshot('example');
 
-    await app.click(`${TOP_PAGE} app-run-button ion-button`);
+    await app.click(`${TOP_PAGE} app-run-button button`);
     await waitForText(app, `${MODAL} .cm-content`, /Math\.cbrt\(27\)/);
     await clickEditorButton(app, 'Run');
     const [file] = exampleFiles('math').filter((f) => f.file === 'math-cbrt.html');
@@ -106,7 +106,7 @@ test.describe('the screens a learner uses, in WebKit at 390x844', () => {
     await app.screenshot('lesson');
 
     // The first run button stands under code3: code1 and code2 have none.
-    await app.click(`${TOP_PAGE} app-run-button ion-button`);
+    await app.click(`${TOP_PAGE} app-run-button button`);
     await app.waitFor(
       (arg) => document.querySelector(arg.css)?.textContent?.trim() === arg.code,
       { css: `${MODAL} #static-js`, code: lesson.samples['code3'].trim() },

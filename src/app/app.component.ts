@@ -8,6 +8,7 @@ import { Back } from './back/back';
 import { I18nService } from './i18n/i18n.service';
 import { AppNav } from './ionic/app-nav.component';
 import { ScopedLog } from './logging/scoped-log';
+import { whenQuiet } from './offline/learner-quiet';
 import { NativeSetupService } from './platform/native-setup.service';
 import { placeRoot, shellNode } from './route-tree';
 import { ContentStack } from './shell/content-stack.service';
@@ -46,9 +47,10 @@ export class AppComponent implements OnInit {
       .subscribe(() => this.updateNav(this.router.routerState.snapshot.root));
     this.back.start();
     this.platform.ready().then(() => this.nativeSetup.onPlatformReady());
-    // Every run button, example and lesson needs the code editor: load it once the first page is on screen.
-    // A few seconds later: compiling it takes a phone a moment the first taps should not wait for.
-    this.contentStack.afterFirstPage(() => this.editor.prefetch(), 2500);
+    // Every run button and the Playground open the code editor: load it once the first page is on screen.
+    // A few seconds later, and only once the learner has left the app alone for a moment: compiling
+    // CodeMirror takes a phone a fifth of a second, which a tap arriving meanwhile would wait for.
+    this.contentStack.afterFirstPage(() => void whenQuiet().then(() => this.editor.prefetch()), 2500);
   }
 
   /** Places the shell on the root stack, once: later navigations find it there. */

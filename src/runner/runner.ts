@@ -16,17 +16,24 @@ let current: { realm: Realm; box: Element | null } | null = null;
 let spare: Realm | null = null;
 let spareWanted = false;
 
-/** After the next frame is drawn: work that must not delay what a tap shows. */
-function afterPaint(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
+/**
+ * When the page has nothing else to do (within a second at most): work that must not
+ * delay what a tap shows, nor the page's answer to the next tap. Making a realm takes
+ * a phone a frame's time; right after the paint it held up the page just when a Run
+ * had printed.
+ */
+function whenPageIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(run, { timeout: 1000 });
+  else setTimeout(run, 50);
 }
 
-/** Makes the realm for the next Run once the screen is drawn, unless one is ready. */
+/** Makes the realm for the next Run in a quiet moment, unless one is ready. */
 export function prepareRealm(): void {
   if (spareWanted || spare?.fresh) return;
   spareWanted = true;
-  afterPaint(() => {
+  whenPageIdle(() => {
     spareWanted = false;
     if (!spare?.fresh) spare = new Realm();
   });
@@ -45,6 +52,20 @@ function takeRealm(): Realm {
  */
 export function loadLoopGuard(): Promise<void> {
   prepareRealm();
+  return preloadLoopGuard().then(() => {
+    // The first run of the parser's code is several times slower than later ones: the first Run should not pay for it.
+    whenPageIdle(
+      () => void instrument?.('for (let i = 0; i < 2; i++) while (false) {}\nconsole.log([1].map((x) => x));', 0),
+    );
+  });
+}
+
+/**
+ * Loads the step that guards loops, and nothing else: ahead of the editor's first
+ * opening a realm made now would be a frame's work in the middle of whatever the
+ * learner is tapping at the time.
+ */
+export function preloadLoopGuard(): Promise<void> {
   return import('./instrument-loops').then((m) => {
     instrument = m.instrumentLoops;
   });

@@ -3,17 +3,15 @@ import { defineCustomElement as defineButtons } from '@ionic/core/components/ion
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineSplitPane } from '@ionic/core/components/ion-split-pane.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 
-/** The Ionic elements the shell and the first page draw; every page may use them. */
+/** The Ionic elements the shell and the first page draw; every page may use them. The menu comes later (menu.ts). */
 export function defineFrameElements(): void {
   for (const define of [
     defineApp,
     defineSplitPane,
-    defineMenu,
     defineHeader,
     defineToolbar,
     defineTitle,

@@ -21,6 +21,7 @@ export class ContentStack {
   /** Pages above the root, as far as the stack has told. */
   private depth = 0;
   private readonly changeListeners: (() => void)[] = [];
+  private readonly loadedPages = new Map<() => Promise<Type<unknown>>, Type<unknown>>();
   private firstShown!: () => void;
   /** Settles when the first page is on the stack: what can wait for later waits for this. */
   readonly firstPageShown = new Promise<void>((resolve) => (this.firstShown = resolve));
@@ -101,6 +102,20 @@ export class ContentStack {
     return this.pushLoaded(async () => page, params);
   }
 
+  /**
+   * Loads a page's code ahead of its first push. Even for a module that is already
+   * loaded, `import()` answers a task later, after a frame has been drawn without the
+   * page; a page loaded through here is pushed in the tap's own task instead, and
+   * drawn in the first frame after it.
+   */
+  async preload(load: () => Promise<Type<unknown>>): Promise<Type<unknown>> {
+    const known = this.loadedPages.get(load);
+    if (known) return known;
+    const page = await load();
+    this.loadedPages.set(load, page);
+    return page;
+  }
+
   /** Pushes the page a loader delivers, once its code has loaded. */
   async pushLoaded(load: () => Promise<Type<unknown>>, params?: Record<string, unknown>): Promise<void> {
     const nav = this.nav;
@@ -110,7 +125,12 @@ export class ContentStack {
     this.depth++;
     this.changed();
     try {
-      await nav.push(await load(), params);
+      const page = this.loadedPages.get(load) ?? (await this.preload(load));
+      // Drawn at once, without Ionic's transition: an animated push keeps the new page
+      // invisible until every element in it has rendered, then fades it in over 280 ms,
+      // and the page answers no tap until then. The back step keeps its animation, which
+      // uncovers a page that is already drawn.
+      await nav.push(page, params, { animated: false });
     } finally {
       this.pushing = false;
       await this.recount();

@@ -49,7 +49,9 @@ import { menuController } from '@ionic/core/components';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuButton {
-  protected toggle(): void {
-    void menuController.toggle();
+  protected async toggle(): Promise<void> {
+    // The shell defines the menu once the first page is on screen; a tap before that waits for it.
+    await customElements.whenDefined('ion-menu');
+    await menuController.toggle();
   }
 }

@@ -37,7 +37,7 @@ export class ShellPage {
   protected readonly currentUrl = signal(this.router.url);
   /** The page type at the root of the content stack. */
   readonly navRoot = signal<Type<unknown> | null>(null);
-  /** The menu's entries are drawn once the first page is on screen. */
+  /** The menu is defined, and its entries drawn, once the first page is on screen. */
   protected readonly menuReady = signal(false);
 
   constructor() {
@@ -47,7 +47,13 @@ export class ShellPage {
       this.updateNav(this.router.routerState.snapshot.root);
     });
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
-    this.contentStack.afterFirstPage(() => this.menuReady.set(true));
+    this.contentStack.afterFirstPage(
+      () =>
+        void import('../ionic/menu').then((m) => {
+          m.defineMenu();
+          this.menuReady.set(true);
+        }),
+    );
 
     effect(() => {
       const nav = this.nav();

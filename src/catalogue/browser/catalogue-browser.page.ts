@@ -13,6 +13,7 @@ import { defineButtons } from '../../app/ionic/buttons';
 import { Alerts } from '../../app/ionic/overlays';
 import { defineSearchbar } from '../../app/ionic/search';
 import { ContentStack } from '../../app/shell/content-stack.service';
+import { whenQuiet } from '../../app/offline/learner-quiet';
 import { whenIdle } from '../../app/when-idle';
 import type { DocEntry } from '../doc-entry';
 import { docs } from '../docs';
@@ -45,8 +46,16 @@ export class CatalogueBrowserPage {
     defineSearchbar();
     addIcons({ help: helpCircleOutline });
     this.initializeItems();
-    // The viewer brings the code editor; loading it while the learner reads the list makes the first entry open fast.
-    afterNextRender(() => whenIdle(() => void loadViewer()));
+    // The viewer brings the highlighter; loading (and running) it while the learner reads the list
+    // makes the first entry open fast. Once they have left the app alone for a second: a tap or a
+    // key in the search field must not wait for it.
+    afterNextRender(
+      () =>
+        void whenQuiet(1000).then(() => {
+          void this.contentStack.preload(loadViewer);
+          whenIdle(() => void import('../../editor/code-editor/highlight-lines').then((m) => m.warmHighlighter()));
+        }),
+    );
   }
 
   initializeItems(): void {

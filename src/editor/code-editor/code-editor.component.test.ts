@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { undo } from '@codemirror/commands';
 import { EditorView } from '@codemirror/view';
 import { CodeEditorComponent } from './code-editor.component';
+import { CodeView } from './code-view';
+import { codeViewProvider } from './code-view-token';
 import { EDITABLE_SETTINGS, SAMPLE_SETTINGS } from './editor-settings';
 import { isRunShortcut } from './run-shortcut';
 import { sameText } from './same-text';
@@ -14,12 +16,21 @@ Range.prototype.getBoundingClientRect ??= () => new DOMRect();
 
 @Component({
   imports: [CodeEditorComponent],
+  providers: [codeViewProvider(CodeView)],
   template: '<app-code-editor [(value)]="code" [settings]="settings" (run)="runs = runs + 1" />',
 })
 class Host {
   code = signal('first');
   settings = EDITABLE_SETTINGS;
   runs = 0;
+}
+
+@Component({
+  imports: [CodeEditorComponent],
+  template: '<app-code-editor value="let a = 1;" [settings]="settings" />',
+})
+class SampleOnlyHost {
+  settings = SAMPLE_SETTINGS;
 }
 
 async function setup(settings = EDITABLE_SETTINGS) {
@@ -62,11 +73,51 @@ describe('CodeEditorComponent', () => {
     expect(view.state).toBe(before);
   });
 
+  it('draws a read-only sample as highlighted text with line numbers and no view', async () => {
+    const { fixture, editor } = await setup(SAMPLE_SETTINGS);
+    const host = fixture.nativeElement as HTMLElement;
+    expect(editor.editorView).toBeNull();
+    const lines = [...host.querySelectorAll('.cm-content .cm-line')].map((line) => line.textContent);
+    expect(lines).toEqual(['first']);
+    expect([...host.querySelectorAll('.cm-gutterElement')].map((n) => n.textContent)).toEqual(['1']);
+    expect(host.querySelector('.cm-content')!.getAttribute('aria-readonly')).toBe('true');
+  });
+
+  it('draws a sample on a page that provides no code view, and refuses to make an editor there', async () => {
+    const fixture = TestBed.createComponent(SampleOnlyHost);
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.cm-line')?.textContent).toBe('let a = 1;');
+    const editable = TestBed.createComponent(SampleOnlyHost);
+    editable.componentInstance.settings = EDITABLE_SETTINGS;
+    await expect(editable.whenStable()).rejects.toThrow(/CODE_VIEW/);
+  });
+
   it('makes read-only samples impossible to edit or focus', async () => {
-    const { view } = await setup(SAMPLE_SETTINGS);
-    expect(view.state.readOnly).toBe(true);
-    expect(view.contentDOM.getAttribute('contenteditable')).toBe('false');
-    expect(view.contentDOM.getAttribute('tabindex')).toBe('-1');
+    const { fixture, host } = await setup(SAMPLE_SETTINGS);
+    host.code.set('let a = 1;\n\nconsole.log(a);');
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    for (const node of root.querySelectorAll<HTMLElement>('*')) {
+      expect(node.getAttribute('contenteditable')).toBeNull();
+      expect(node.tabIndex).toBe(-1);
+      node.focus();
+      expect(document.activeElement).not.toBe(node);
+    }
+  });
+
+  it('draws a sample again when its text changes', async () => {
+    const { fixture, host } = await setup(SAMPLE_SETTINGS);
+    host.code.set('let a = 1;\n\nconsole.log(a);');
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelectorAll('.cm-editor')).toHaveLength(1);
+    expect([...root.querySelectorAll('.cm-line')].map((line) => line.textContent)).toEqual([
+      'let a = 1;',
+      '',
+      'console.log(a);',
+    ]);
+    expect(root.querySelector('.cm-line .code-keyword')?.textContent).toBe('let');
+    expect([...root.querySelectorAll('.cm-gutterElement')].map((n) => n.textContent)).toEqual(['1', '2', '3']);
   });
 
   it('never writes back a text it reported when the binding brings it round', async () => {

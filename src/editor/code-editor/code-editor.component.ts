@@ -12,21 +12,18 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { history, defaultKeymap, historyKeymap, indentWithTab, isolateHistory } from '@codemirror/commands';
-import { Annotation, EditorState } from '@codemirror/state';
-import { EditorView, keymap } from '@codemirror/view';
-import { cursorInView } from './cursor-in-view';
-import { EditorSettings, settingsExtensions } from './editor-settings';
-import { errorLineMarks, setErrorLine } from './error-line';
-import { phoneInput } from './phone-input';
-import { runShortcut } from './run-shortcut';
-import { sameText } from './same-text';
-import { textChange } from './text-change';
+import type { EditorView } from '@codemirror/view';
+import type { CodeView } from './code-view';
+import { CODE_VIEW } from './code-view-token';
+import { EditorSettings } from './editor-settings';
+import { drawStaticCode } from './static-code';
 
-/** Marks changes that come from `value`, so they are not reported back as edits. */
-const fromValue = Annotation.define<boolean>();
-
-/** A CodeMirror view bound two ways to `value`; the component owns the view. */
+/**
+ * A CodeMirror view bound two ways to `value`; the component makes and destroys it
+ * (through `CodeView`, which the page provides with `CODE_VIEW`). A read-only
+ * sample (`readOnly: 'nocursor'`) gets no view: it is drawn as highlighted static
+ * text, which can never be focused or edited, and its page loads none of CodeMirror's view.
+ */
 @Component({
   selector: 'app-code-editor',
   template: '',
@@ -40,134 +37,57 @@ export class CodeEditorComponent implements OnInit {
   readonly settings = input.required<EditorSettings>();
   /** Accessible name of the code area. */
   readonly label = input('Code');
-  /**
-   * Wait to build the editor until it comes near the screen, showing the plain text
-   * meanwhile: a lesson with nine samples would otherwise build nine editors at once.
-   */
-  readonly deferred = input(false);
   /** Ctrl+Enter, Cmd+Enter on a Mac: the page runs the code. */
   readonly run = output<void>();
 
-  private readonly view = signal<EditorView | null>(null);
+  private readonly codeView = signal<CodeView | null>(null);
   private readonly hasFocus = signal(false);
   /** Whether the code area has the keyboard focus. */
   readonly focused = this.hasFocus.asReadonly();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly viewClass = inject(CODE_VIEW, { optional: true });
 
-  /**
-   * The text the view last reported through `value`, or was last given. The same
-   * text coming back through the binding is the view's own echo and is never
-   * written back: on Android the view may already hold newer input than that.
-   */
-  private known: string | null = null;
-  /** Text set from outside while an input method was composing; it waits for the end. */
-  private waiting: string | null = null;
+  /** The drawn text of a read-only sample, which has no view, and the text it shows. */
+  private drawn: HTMLElement | null = null;
+  private drawnText = '';
 
   // Made before the first render, so the page shows its code in the same frame as the rest.
   ngOnInit(): void {
-    if (!this.deferred()) {
-      this.create();
+    const text = untracked(this.value) ?? '';
+    if (this.settings().readOnly === 'nocursor') {
+      this.draw(text);
       return;
     }
-    const placeholder = this.host.appendChild(document.createElement('pre'));
-    placeholder.className = 'code-placeholder';
-    placeholder.textContent = untracked(this.value) ?? '';
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((entry) => entry.isIntersecting)) return;
-        observer.disconnect();
-        placeholder.remove();
-        this.create();
-      },
-      { rootMargin: '600px 0px' },
+    if (!this.viewClass) throw new Error('An editable code editor needs CODE_VIEW from its page');
+    this.codeView.set(
+      new this.viewClass(this.host, text, this.settings(), this.label(), {
+        edited: (edited) => this.value.set(edited),
+        focusChanged: (focused) => this.hasFocus.set(focused),
+        run: () => this.run.emit(),
+      }),
     );
-    observer.observe(this.host);
-    this.destroyRef.onDestroy(() => observer.disconnect());
   }
 
-  private create(): void {
-    const settings = this.settings();
-    const doc = untracked(this.value) ?? '';
-    this.known = doc;
-    const view = new EditorView({
-      parent: this.host,
-      // Ionic slots page content into shadow roots; CodeMirror would look for its
-      // root through the slot and put its styles where the editor cannot see them.
-      root: document,
-      state: EditorState.create({
-        doc,
-        extensions: [
-          settingsExtensions(settings),
-          settings.readOnly ? [] : this.editing(),
-          phoneInput(),
-          errorLineMarks(),
-          EditorView.contentAttributes.of({ 'aria-label': this.label() }),
-          EditorView.updateListener.of((update) => {
-            if (update.focusChanged) this.hasFocus.set(update.view.hasFocus);
-            const edited = update.transactions.some((tr) => tr.docChanged && !tr.annotation(fromValue));
-            if (!edited) return;
-            this.known = update.state.doc.toString();
-            this.value.set(this.known);
-          }),
-        ],
-      }),
-    });
-    this.view.set(view);
-  }
-
-  private editing() {
-    return [
-      history(),
-      runShortcut(() => this.run.emit()),
-      keymap.of([...defaultKeymap, ...historyKeymap, indentWithTab]),
-      cursorInView(),
-      EditorView.domEventHandlers({
-        compositionend: (_event, view) => {
-          // The view reads the composed text a moment after the event.
-          setTimeout(() => this.takeWaiting(view));
-        },
-      }),
-    ];
+  private draw(text: string): void {
+    this.drawnText = text;
+    const drawn = drawStaticCode(text, this.settings(), this.label());
+    if (this.drawn) this.drawn.replaceWith(drawn);
+    else this.host.appendChild(drawn);
+    this.drawn = drawn;
   }
 
   constructor() {
     effect(() => {
       const text = this.value() ?? '';
-      const view = this.view();
-      if (view) untracked(() => this.take(view, text));
+      const codeView = this.codeView();
+      if (codeView) untracked(() => codeView.take(text));
+      else if (this.drawn && text !== this.drawnText) untracked(() => this.draw(text));
     });
 
-    this.destroyRef.onDestroy(() => {
-      this.view()?.destroy();
-      this.view.set(null);
+    inject(DestroyRef).onDestroy(() => {
+      this.codeView()?.destroy();
+      this.codeView.set(null);
     });
-  }
-
-  /** Shows text set from the page's side ("Reset Code"), as one step that undo takes back. */
-  private take(view: EditorView, text: string): void {
-    if (text === this.known) return;
-    // Replacing the text under an input method would scramble what it composes.
-    if (view.composing) {
-      this.waiting = text;
-      return;
-    }
-    this.waiting = null;
-    this.known = text;
-    const current = view.state.doc.toString();
-    if (sameText(current, text)) return;
-    view.dispatch({
-      changes: textChange(current, text),
-      annotations: [fromValue.of(true), isolateHistory.of('full')],
-    });
-  }
-
-  private takeWaiting(view: EditorView): void {
-    const text = this.waiting;
-    if (text === null || view.composing || this.view() !== view) return;
-    this.take(view, text);
-    // The composed text was reported meanwhile; the page's text is the one that holds.
-    this.value.set(text);
   }
 
   protected keptInside(event: KeyboardEvent): void {
@@ -176,11 +96,11 @@ export class CodeEditorComponent implements OnInit {
 
   /** Marks the line an error came from until the next edit; null clears the mark. */
   markErrorLine(line: number | null): void {
-    this.view()?.dispatch({ effects: setErrorLine.of(line) });
+    this.codeView()?.markErrorLine(line);
   }
 
   /** The view, for callers that need to focus it or read its state. */
   get editorView(): EditorView | null {
-    return this.view();
+    return this.codeView()?.view ?? null;
   }
 }

@@ -1,4 +1,4 @@
-import { Extension, RangeSet, StateEffect, StateField } from '@codemirror/state';
+import { EditorState, Extension, RangeSet, StateEffect, StateField } from '@codemirror/state';
 import { Decoration, DecorationSet, EditorView, GutterMarker, gutterLineClass } from '@codemirror/view';
 
 /** Marks a line as the one an error came from; null clears the mark. */
@@ -37,6 +37,11 @@ const errorLineField = StateField.define<DecorationSet>({
     }),
   ],
 });
+
+/** Whether a line is marked. */
+export function hasErrorLine(state: EditorState): boolean {
+  return (state.field(errorLineField, false)?.size ?? 0) > 0;
+}
 
 export function errorLineMarks(): Extension {
   return errorLineField;

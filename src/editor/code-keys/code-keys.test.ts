@@ -1,6 +1,7 @@
 import { EditorSelection, EditorState } from '@codemirror/state';
 import { EditorView } from '@codemirror/view';
-import { EDITABLE_SETTINGS, settingsExtensions } from '../code-editor/editor-settings';
+import { EDITABLE_SETTINGS } from '../code-editor/editor-settings';
+import { settingsExtensions } from '../code-editor/settings-extensions';
 import { CodeKey, FIXED_KEYS, SCROLLING_KEYS } from './code-keys';
 
 const key = (name: string): CodeKey => [...SCROLLING_KEYS, ...FIXED_KEYS].find((k) => k.name === name)!;

@@ -24,6 +24,8 @@ import { shareText } from '../../app/platform/share';
 import { settings } from '../../app/settings';
 import { local, readStorage, writeStorage } from '../../app/storage';
 import { CodeEditorComponent } from '../code-editor/code-editor.component';
+import { CodeView } from '../code-editor/code-view';
+import { codeViewProvider } from '../code-editor/code-view-token';
 import { EDITABLE_SETTINGS } from '../code-editor/editor-settings';
 import { CodeKeysComponent } from '../code-keys/code-keys.component';
 import { endProgram, loadLoopGuard } from '../../runner/runner';
@@ -50,6 +52,8 @@ export function isPlayground(sourceCode: string): boolean {
 @Component({
   selector: 'app-editor',
   imports: [CodeEditorComponent, CodeKeysComponent],
+  // The one page with an editable code view, and so the one that loads CodeMirror's.
+  providers: [codeViewProvider(CodeView)],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './editor.page.html',
   styleUrl: './editor.page.scss',

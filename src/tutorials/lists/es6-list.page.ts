@@ -8,12 +8,14 @@ import { buildTopicList, TopicEntry } from './topics';
   selector: 'app-es6-list',
   imports: [TopicList],
   template:
-    '<app-topic-list title="ECMAScript 2015 (ES6)" [topics]="es6ListArray" (selected)="itemSelected($event)" />',
+    '<app-topic-list title="ECMAScript 2015 (ES6)" [pages]="pages" [topics]="es6ListArray" (selected)="itemSelected($event)" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Es6ListPage {
   private readonly contentStack = inject(ContentStack);
   readonly es6ListArray = buildTopicList(ES6_TOPICS, true);
+
+  protected readonly pages = ES6_PAGES;
 
   itemSelected(record: TopicEntry): void {
     const page = ES6_PAGES[record.url];

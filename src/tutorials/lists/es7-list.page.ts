@@ -8,12 +8,14 @@ import { buildTopicList, TopicEntry } from './topics';
   selector: 'app-es7-list',
   imports: [TopicList],
   template:
-    '<app-topic-list title="ECMAScript 2016 (ES7)" [topics]="es7ListArray" (selected)="itemSelected($event)" />',
+    '<app-topic-list title="ECMAScript 2016 (ES7)" [pages]="pages" [topics]="es7ListArray" (selected)="itemSelected($event)" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Es7ListPage {
   private readonly contentStack = inject(ContentStack);
   readonly es7ListArray = buildTopicList(ES7_TOPICS, false);
+
+  protected readonly pages = ES7_PAGES;
 
   itemSelected(record: TopicEntry): void {
     const page = ES7_PAGES[record.url];

@@ -3,12 +3,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   afterNextRender,
+  inject,
   input,
   output,
 } from '@angular/core';
 import { defineListElements } from '../../app/ionic/list-elements';
+import { ContentStack } from '../../app/shell/content-stack.service';
+import { whenQuiet } from '../../app/offline/learner-quiet';
 import { whenIdle } from '../../app/when-idle';
-import { TopicEntry } from './topics';
+import { PageLoader, TopicEntry } from './topics';
 import { MenuButton } from '../../app/shell/menu-button.component';
 
 /** The page both topic lists share: a header and one numbered row per topic. */
@@ -51,11 +54,25 @@ import { MenuButton } from '../../app/shell/menu-button.component';
 export class TopicList {
   readonly title = input.required<string>();
 
+  private readonly contentStack = inject(ContentStack);
+
   constructor() {
     defineListElements();
-    // Every lesson draws its samples with the code editor: load it while the learner picks a topic.
-    afterNextRender(() => whenIdle(() => void import('../lesson-form/lesson-view.component')));
+    // Load the lesson pages, and what draws their samples, while the learner picks a topic, so a
+    // tap waits for no download and no first run of the highlighter's code. Once they have left
+    // the app alone for a second: a tap must not wait for it.
+    afterNextRender(
+      () =>
+        void whenQuiet(1000).then(() => {
+          void import('../lesson-form/lesson-view.component');
+          whenIdle(() => void import('../../editor/code-editor/highlight-lines').then((m) => m.warmHighlighter()));
+          for (const load of Object.values(this.pages())) whenIdle(() => void this.contentStack.preload(load));
+        }),
+    );
   }
+
+  /** The lesson pages the rows open, by topic key. */
+  readonly pages = input<Readonly<Record<string, PageLoader>>>({});
 
   readonly topics = input.required<readonly TopicEntry[]>();
   readonly selected = output<TopicEntry>();
