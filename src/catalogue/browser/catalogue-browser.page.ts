@@ -17,6 +17,8 @@ import { whenQuiet } from '../../app/offline/learner-quiet';
 import { whenIdle } from '../../app/when-idle';
 import type { DocEntry } from '../doc-entry';
 import { docs } from '../docs';
+import { ExampleFiles } from '../viewer/example-files';
+import { exampleFilePath } from '../viewer/example-text';
 import { CatalogueList } from './catalogue-list.component';
 import { Groups, groupByCategory, searchTitles } from './catalogue-search';
 import { MenuButton } from '../../app/shell/menu-button.component';
@@ -34,6 +36,7 @@ const loadViewer = () => import('../viewer/example-viewer.page').then((m) => m.E
 export class CatalogueBrowserPage {
   private readonly contentStack = inject(ContentStack);
   private readonly alerts = inject(Alerts);
+  private readonly files = inject(ExampleFiles);
   private readonly list = viewChild(CatalogueList);
 
   readonly groupedItem: Groups = groupByCategory(docs);
@@ -78,6 +81,14 @@ export class CatalogueBrowserPage {
   protected search(event: Event): void {
     this.getItems(event);
     this.list()?.show(this.filteredkeys(), this.filteredItems());
+  }
+
+  /**
+   * A finger on a row starts reading its example file, so that the page the tap opens
+   * usually has its program at hand for its first frame instead of a round trip later.
+   */
+  protected prefetch(item: DocEntry): void {
+    this.files.prefetch(exampleFilePath(item));
   }
 
   itemSelected(item: DocEntry): void {

@@ -27,7 +27,7 @@ interface GroupView {
   styleUrl: './catalogue-list.component.scss',
   // The rows are made outside the template, so the styles cannot be scoped by Angular.
   encapsulation: ViewEncapsulation.None,
-  host: { '(click)': 'tapped($event)' },
+  host: { '(click)': 'tapped($event)', '(pointerdown)': 'touched($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CatalogueList {
@@ -37,6 +37,8 @@ export class CatalogueList {
   readonly keys = input.required<readonly string[]>();
   readonly items = input.required<Groups>();
   readonly selected = output<DocEntry>();
+  /** A finger or the mouse came down on a row: a tap on it may follow. */
+  readonly touchedEntry = output<DocEntry>();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private views: Map<string, GroupView> | null = null;
@@ -67,9 +69,18 @@ export class CatalogueList {
   }
 
   protected tapped(event: Event): void {
-    const row = (event.target as Element | null)?.closest('button.entry');
-    const entry = row && this.entries.get(row as HTMLElement);
+    const entry = this.entryAt(event);
     if (entry) this.selected.emit(entry);
+  }
+
+  protected touched(event: Event): void {
+    const entry = this.entryAt(event);
+    if (entry) this.touchedEntry.emit(entry);
+  }
+
+  private entryAt(event: Event): DocEntry | undefined {
+    const row = (event.target as Element | null)?.closest('button.entry');
+    return (row && this.entries.get(row as HTMLElement)) || undefined;
   }
 
   private draw(groups: Groups): Map<string, GroupView> {

@@ -1,3 +1,5 @@
+import type { DocEntry } from '../doc-entry';
+
 /** Summary without its links: every tag whose name begins with "a", and "</a>", goes; the link text stays. */
 export function removeLinks(summary: string): string {
   return summary.replace(/<a[^>]*>/gi, '').replace(/<\/a>/gi, '');
@@ -13,6 +15,11 @@ export function removeExampleTags(text: string): string {
     .replace(/<\/code>/gi, '')
     .replace(/<pre[^>]*>/gi, '')
     .replace(/<\/pre>/gi, '');
+}
+
+/** A record's example file below the examples folder, such as "array/array-concat.html". */
+export function exampleFilePath(entry: Pick<DocEntry, 'dirName' | 'fileName'>): string {
+  return `${entry.dirName}/${entry.fileName}`;
 }
 
 /** Where an example file lives below the app's root, inside the phone container or in a browser. */

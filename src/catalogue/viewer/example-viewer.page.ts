@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, catchError, of } from 'rxjs';
-import { InterceptingHttpClient } from '../../app/http/intercepting-http-client';
-import { PlatformInfo } from '../../app/platform/platform-info.service';
+import { Observable } from 'rxjs';
 import { CodeEditorComponent } from '../../editor/code-editor/code-editor.component';
 import { SAMPLE_SETTINGS } from '../../editor/code-editor/editor-settings';
 import { PageLayout } from '../../editor/page-layout/page-layout.component';
 import { RunButton } from '../../editor/run-button/run-button.component';
 import type { DocEntry } from '../doc-entry';
-import { LOAD_FAILURE, PLACEHOLDER_PROGRAM, examplePath, removeExampleTags, removeLinks } from './example-text';
+import { ExampleFiles } from './example-files';
+import { PLACEHOLDER_PROGRAM, exampleFilePath, removeExampleTags, removeLinks } from './example-text';
 
 @Component({
   selector: 'app-mozilla-doc-view',
@@ -24,14 +23,13 @@ import { LOAD_FAILURE, PLACEHOLDER_PROGRAM, examplePath, removeExampleTags, remo
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExampleViewerPage implements OnInit {
-  private readonly http = inject(InterceptingHttpClient);
-  private readonly platform = inject(PlatformInfo);
+  private readonly files = inject(ExampleFiles);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly item = input.required<DocEntry>();
   readonly title = computed(() => this.item().title);
   readonly summary = computed(() => removeLinks(this.item().summary));
-  readonly filePath = computed(() => `${this.item().dirName}/${this.item().fileName}`);
+  readonly filePath = computed(() => exampleFilePath(this.item()));
   readonly code1 = signal(PLACEHOLDER_PROGRAM);
   protected readonly settings = SAMPLE_SETTINGS;
 
@@ -44,9 +42,6 @@ export class ExampleViewerPage implements OnInit {
 
   /** The example file's text, or the failure text; exactly one value. */
   getJsFile(): Observable<string> {
-    return this.http
-      .cache()
-      .get(examplePath(this.filePath(), this.platform.isNative()), { responseType: 'text' })
-      .pipe(catchError(() => of(LOAD_FAILURE)));
+    return this.files.read(this.filePath());
   }
 }
