@@ -145,6 +145,30 @@ test.describe('example viewer', () => {
     expect(reads).toEqual([expect.stringMatching(/\/assets\/js-examples\/math\/math-hypot\.html$/)]);
   });
 
+  test('a finger on a row starts reading its file, and the page the tap opens takes that same request', async ({
+    page,
+  }) => {
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/js-examples/')) reads.push(request.url());
+    });
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/assets/js-examples/set/set-prototype-has.html', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/mozilla-doc');
+    const row = rows(page).filter({ hasText: /^Set.prototype.has\(\)$/ });
+    await row.dispatchEvent('pointerdown');
+    await expect.poll(() => reads.length).toBe(1);
+    await row.click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Set.prototype.has()');
+    answer();
+    await expect(topPage(page).locator('.cm-content')).toContainText('.has(');
+    expect(reads).toEqual([expect.stringMatching(/\/assets\/js-examples\/set\/set-prototype-has\.html$/)]);
+  });
+
   test('a file that cannot be read shows the failure text, and is tried again next time', async ({ page }) => {
     let fail = true;
     await page.route('**/assets/js-examples/json/json-parse.html', (route) =>
