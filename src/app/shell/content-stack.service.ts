@@ -125,7 +125,8 @@ export class ContentStack {
     this.depth++;
     this.changed();
     try {
-      const page = this.loadedPages.get(load) ?? (await this.preload(load));
+      // Only `preload` keeps what it loaded: `push` hands in a new loader every time.
+      const page = this.loadedPages.get(load) ?? (await load());
       // Drawn at once, without Ionic's transition: an animated push keeps the new page
       // invisible until every element in it has rendered, then fades it in over 280 ms,
       // and the page answers no tap until then. The back step keeps its animation, which
