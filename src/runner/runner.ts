@@ -4,6 +4,7 @@ import { errorReport } from './error-report';
 import { normaliseLineBreaks } from './line-breaks';
 import type { Instrumented } from './instrument-loops';
 import { Realm } from './realm';
+import { whenIdle } from '../app/when-idle';
 
 const fading = new WeakSet<Element>();
 
@@ -17,17 +18,11 @@ let spare: Realm | null = null;
 let spareWanted = false;
 
 /**
- * When the page has nothing else to do (within a second at most): work that must not
- * delay what a tap shows, nor the page's answer to the next tap. Making a realm takes
- * a phone a frame's time; right after the paint it held up the page just when a Run
- * had printed.
+ * Work that must not delay what a tap shows, nor the page's answer to the next tap, runs
+ * when the page is idle (within a second at most). Making a realm takes a phone a frame's
+ * time; right after the paint it held up the page just when a Run had printed.
  */
-function whenPageIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (idle) idle(run, { timeout: 1000 });
-  else setTimeout(run, 50);
-}
+const whenPageIdle = (run: () => void) => whenIdle(run, 1000, 50);
 
 /** Makes the realm for the next Run in a quiet moment, unless one is ready. */
 export function prepareRealm(): void {
