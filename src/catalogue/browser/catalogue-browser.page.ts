@@ -14,7 +14,7 @@ import { Alerts } from '../../app/ionic/overlays';
 import { defineSearchbar } from '../../app/ionic/search';
 import { ContentStack } from '../../app/shell/content-stack.service';
 import { whenQuiet } from '../../app/offline/learner-quiet';
-import { whenIdle } from '../../app/when-idle';
+import { warmHighlighterWhenIdle } from '../../editor/code-editor/warm-highlighter';
 import type { DocEntry } from '../doc-entry';
 import { docs } from '../docs';
 import { ExampleFiles } from '../viewer/example-files';
@@ -56,7 +56,7 @@ export class CatalogueBrowserPage {
       () =>
         void whenQuiet(1000).then(() => {
           void this.contentStack.preload(loadViewer);
-          whenIdle(() => void import('../../editor/code-editor/highlight-lines').then((m) => m.warmHighlighter()));
+          warmHighlighterWhenIdle();
         }),
     );
   }

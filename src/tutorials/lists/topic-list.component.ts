@@ -11,6 +11,7 @@ import { defineListElements } from '../../app/ionic/list-elements';
 import { ContentStack } from '../../app/shell/content-stack.service';
 import { whenQuiet } from '../../app/offline/learner-quiet';
 import { whenIdle } from '../../app/when-idle';
+import { warmHighlighterWhenIdle } from '../../editor/code-editor/warm-highlighter';
 import { PageLoader, TopicEntry } from './topics';
 import { MenuButton } from '../../app/shell/menu-button.component';
 
@@ -65,7 +66,7 @@ export class TopicList {
       () =>
         void whenQuiet(1000).then(() => {
           void import('../lesson-form/lesson-view.component');
-          whenIdle(() => void import('../../editor/code-editor/highlight-lines').then((m) => m.warmHighlighter()));
+          warmHighlighterWhenIdle();
           for (const load of Object.values(this.pages())) whenIdle(() => void this.contentStack.preload(load));
         }),
     );
