@@ -12,16 +12,17 @@ function autoCloseBrackets(): Extension {
   return [closeBrackets(), keymap.of(closeBracketsKeymap)];
 }
 
+/**
+ * The extensions of a code view's settings. A `'nocursor'` sample never gets a view
+ * (`CodeEditorComponent` draws it as static text), so only editable and `readOnly: true` views come here.
+ */
 export function settingsExtensions(settings: EditorSettings): Extension[] {
   const extensions: Extension[] = [];
   if (settings.lineNumbers) extensions.push(lineNumbers());
   if (settings.lineWrapping) extensions.push(EditorView.lineWrapping);
-  if (settings.showCursorWhenSelecting && settings.readOnly !== 'nocursor') extensions.push(drawSelection());
+  if (settings.showCursorWhenSelecting) extensions.push(drawSelection());
   if (settings.mode === 'javascript') extensions.push(javascript(), codeHighlighting());
   if (settings.readOnly) extensions.push(EditorState.readOnly.of(true));
-  if (settings.readOnly === 'nocursor') {
-    extensions.push(EditorView.editable.of(false), EditorView.contentAttributes.of({ tabindex: '-1' }));
-  }
   if (settings.autoCloseBrackets) extensions.push(autoCloseBrackets());
   if (settings.matchBrackets) extensions.push(bracketMatching());
   if (settings.indentOnInput) extensions.push(indentOnInput());
