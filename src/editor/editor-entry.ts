@@ -1,4 +1,4 @@
-import { preloadLoopGuard } from '../runner/runner';
+import { preloadLoopGuard } from '../runner/page/runner';
 
 /** What the shell loads to open the editor: the page in its modal, CodeMirror with it. */
 export { presentEditor } from './editor-page/present-editor';

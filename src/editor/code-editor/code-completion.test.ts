@@ -1,7 +1,7 @@
 import { CompletionContext, CompletionResult, CompletionSource } from '@codemirror/autocomplete';
 import { javascript } from '@codemirror/lang-javascript';
 import { EditorState } from '@codemirror/state';
-import { cleanGlobal } from '../../runner/clean-global';
+import { cleanGlobal } from '../../runner/page/clean-global';
 import { codeCompletion, globalCompletionSource } from './code-completion';
 
 /** The completion labels offered for the word before the end of `code` (those it begins). */

@@ -2,7 +2,7 @@ import { Completion, CompletionContext, CompletionResult, autocompletion } from 
 import { completionPath, javascriptLanguage } from '@codemirror/lang-javascript';
 import { Extension } from '@codemirror/state';
 import { EditorView, Rect, tooltips } from '@codemirror/view';
-import { cleanGlobal } from '../../runner/clean-global';
+import { cleanGlobal } from '../../runner/page/clean-global';
 
 const IDENTIFIER = /^[a-zA-Z_$\xaa-\uffdc][\w$\xaa-\uffdc]*$/;
 const VALID_FOR = /^[\w$\xa1-\uffff]*$/;

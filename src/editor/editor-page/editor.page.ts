@@ -28,7 +28,7 @@ import { CodeView } from '../code-editor/code-view';
 import { codeViewProvider } from '../code-editor/code-view-token';
 import { EDITABLE_SETTINGS } from '../code-editor/editor-settings';
 import { CodeKeysComponent } from '../code-keys/code-keys.component';
-import { endProgram, loadLoopGuard } from '../../runner/runner';
+import { endProgram, loadLoopGuard } from '../../runner/page/runner';
 import { KeptCode, keepWhenLeaving } from './kept-code';
 import { watchKeyboardInset } from './keyboard-inset';
 import { TEXT_SIZES, nextTextSize, textSizeFrom } from './text-size';

@@ -1,7 +1,7 @@
 import { captureConsole } from './console-capture';
-import { GUARD, LoopGuard, createLoopGuard } from './loop-guard';
+import { GUARD, LoopGuard, createLoopGuard } from '../program/loop-guard';
 import { createRealmFrame } from './realm-frame';
-import { sourceAsWritten } from './source-text';
+import { sourceAsWritten } from '../program/source-text';
 
 type RealmWindow = Window & typeof globalThis;
 type Inserted = readonly (readonly [number, number])[];

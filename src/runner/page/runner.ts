@@ -1,10 +1,10 @@
 import { batchOutput, findOutputArea, writeReport } from './console-capture';
-import { errorLine } from './error-line';
-import { errorReport } from './error-report';
-import { normaliseLineBreaks } from './line-breaks';
-import type { Instrumented } from './instrument-loops';
+import { errorLine } from '../program/error-line';
+import { errorReport } from '../program/error-report';
+import { normaliseLineBreaks } from '../program/line-breaks';
+import type { Instrumented } from '../program/instrument-loops';
 import { Realm } from './realm';
-import { whenIdle } from '../app/when-idle';
+import { whenIdle } from '../../app/when-idle';
 
 const fading = new WeakSet<Element>();
 

@@ -1,6 +1,6 @@
 // What the learner's code prints through its console lands in the output area on
 // screen at that moment, one "> " line per line the console writes.
-import { ConsoleLevel, createConsoleMethods } from './console-methods';
+import { ConsoleLevel, createConsoleMethods } from '../program/console-methods';
 import { followOutput } from './output-follow';
 import { LineTone, OutputLine, appendLine, appendLines } from './output-chunks';
 
