@@ -61,7 +61,7 @@ export function loadLoopGuard(): Promise<void> {
  * learner is tapping at the time.
  */
 export function preloadLoopGuard(): Promise<void> {
-  return import('./instrument-loops').then((m) => {
+  return import('../program/instrument-loops').then((m) => {
     instrument = m.instrumentLoops;
   });
 }
