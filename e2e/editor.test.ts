@@ -97,9 +97,9 @@ test.describe('editor page', () => {
   test('10,000 printed lines all show quickly; 100,000 do not freeze the app', async ({ page }) => {
     await openPlayground(page);
     await typeCode(page, 'for (let i = 1; i <= 10000; i++) console.log("line " + i)');
-    const ms = await page.evaluate(() => {
+    const ms = await page.evaluate(async () => {
       const start = performance.now();
-      window.applyCode();
+      await window.applyCode();
       document.querySelector('#output code')!.getBoundingClientRect();
       return performance.now() - start;
     });

@@ -21,13 +21,12 @@ test.describe('runaway code', () => {
   }) => {
     await openPlayground(page);
     await runTyped(page, 'let n = 0;\nwhile (true) console.log(n++);');
-    await expect(outputArea(page)).toHaveText(/Error: Loop at line 2 ran too long and was stopped\n$/, {
+    await expect(outputArea(page)).toHaveText(/Error: The program printed too much and was stopped\n$/, {
       timeout: 8000,
     });
     const text = (await outputArea(page).textContent())!;
     expect(text.startsWith('> 0\n> 1\n> 2\n')).toBe(true);
-    expect(text).toContain('> 199999\n(');
-    expect(text).toMatch(/\n\([\d,]+ more lines not shown\)\nError: Loop at line 2/);
+    expect(text.endsWith('> 199999\n(1 more line not shown)\nError: The program printed too much and was stopped\n')).toBe(true);
     await page.evaluate(() => {
       document.getElementById('static-js')!.textContent = 'console.log("still here")';
       window.applyCode();

@@ -122,6 +122,7 @@ test.describe('every failure shows', () => {
   test('lines printed before an error stay, and the next Run goes below the report', async ({ page }) => {
     await openPlayground(page);
     await runTyped(page, "console.log('before'); throw new Error('x')");
+    await expect(outputArea(page)).toHaveText('> before\nError: x\n');
     await runProgram(page, "console.log('sync done')");
     await expect(outputArea(page)).toHaveText('> before\nError: x\n> sync done\n');
   });

@@ -74,9 +74,11 @@ export async function runProgramInPage({ program, expected, later }: ProgramRun)
   const area = document.querySelector('#output code')!;
   area.textContent = '';
   document.getElementById('static-js')!.textContent = program;
-  window.applyCode();
-  if (later) {
-    const until = Date.now() + 3000;
+  // The run ends once nothing of the program is left to run; an interval never does.
+  const ended = window.applyCode().then(() => true);
+  const until = Date.now() + 3000;
+  const done = await Promise.race([ended, new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 3000))]);
+  if (!done && later) {
     while (Date.now() < until && area.textContent!.split('\n').length - 1 < expected) {
       await new Promise((resolve) => setTimeout(resolve, 20));
     }

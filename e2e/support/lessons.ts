@@ -289,7 +289,11 @@ export async function runSampleInPage({ code, lines, later }: SampleRun): Promis
   const area = document.querySelector('#output code')!;
   area.textContent = '';
   document.getElementById('static-js')!.textContent = code;
-  window.applyCode();
+  // The run ends once nothing of the program is left to run; an interval never does.
+  const ended = window.applyCode().then(() => true);
+  if (await Promise.race([ended, new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 5000))])) {
+    return area.textContent!;
+  }
   const until = Date.now() + (later ? 5000 : 3000);
   const count = () => area.textContent!.split('\n').length - 1;
   while (Date.now() < until && (!area.textContent || (later && count() < lines))) {

@@ -13,6 +13,7 @@ import { NativeSetupService } from './platform/native-setup.service';
 import { placeRoot, shellNode } from './route-tree';
 import { ContentStack } from './shell/content-stack.service';
 import { EditorLauncher } from './shell/editor-launcher';
+import { appStorage } from './storage/app-storage';
 import { WindowTitleService } from './window-title.service';
 
 const log = new ScopedLog('App');
@@ -51,6 +52,19 @@ export class AppComponent implements OnInit {
     // A few seconds later, and only once the learner has left the app alone for a moment: compiling
     // CodeMirror takes a phone a fifth of a second, which a tap arriving meanwhile would wait for.
     this.contentStack.afterFirstPage(() => void whenQuiet().then(() => this.editor.prefetch()), 2500);
+    this.reopenAfterCrash();
+  }
+
+  /**
+   * A program that took the app down (memory, a page it held) left its mark: the
+   * editor opens again on what was running, and says what happened. The mark goes
+   * at once, so a program that crashes again does not trap the learner in a loop.
+   */
+  private reopenAfterCrash(): void {
+    const mark = appStorage.read('runningProgram');
+    if (!mark) return;
+    appStorage.remove('runningProgram');
+    this.contentStack.afterFirstPage(() => void this.editor.open(mark.sample ? mark.code : '', true), 0);
   }
 
   /** Places the shell on the root stack, once: later navigations find it there. */

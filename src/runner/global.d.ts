@@ -1,7 +1,7 @@
 declare global {
   interface Window {
     /** Runs the code of the editor page's code source; published by the runner. */
-    applyCode(): void;
+    applyCode(): Promise<void>;
   }
 }
 

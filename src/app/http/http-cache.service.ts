@@ -1,7 +1,7 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { ScopedLog } from '../logging/scoped-log';
-import { local, readStorage, session, writeStorage } from '../storage';
+import { local, readStorage, session, writeStorage } from '../storage/web-storage';
 
 export interface HttpCacheEntry {
   lastUpdated: Date;

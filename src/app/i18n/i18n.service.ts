@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ScopedLog } from '../logging/scoped-log';
-import { local, readStorage, writeStorage } from '../storage';
+import { appStorage } from '../storage/app-storage';
 import { chooseLanguage } from './choose-language';
 import { enUS } from './en-us';
-
-const STORAGE_KEY = 'language';
 
 @Injectable({ providedIn: 'root' })
 export class I18nService {
@@ -24,7 +22,7 @@ export class I18nService {
     this.supportedLanguages = supportedLanguages;
     this.language = '';
     // Attached after the first choice, so that choice itself is not stored.
-    this.translate.onLangChange.subscribe(({ lang }) => writeStorage(local, STORAGE_KEY, lang));
+    this.translate.onLangChange.subscribe(({ lang }) => appStorage.write('language', lang));
   }
 
   get language(): string {
@@ -34,7 +32,7 @@ export class I18nService {
   set language(requested: string) {
     const language = chooseLanguage({
       requested,
-      stored: readStorage(local, STORAGE_KEY),
+      stored: appStorage.read('language'),
       system: this.translate.getBrowserCultureLang(),
       supported: this.supportedLanguages,
       fallback: this.defaultLanguage,

@@ -18,12 +18,13 @@ export class EditorLauncher {
     void loadEditor().then((editor) => editor.prefetchRunParts());
   }
 
-  async open(sourceCode: string): Promise<void> {
+  /** `afterCrash`: reopened on what ran when the app went down; its output says so. */
+  async open(sourceCode: string, afterCrash = false): Promise<void> {
     if (this.opening) return;
     this.opening = true;
     try {
       const { presentEditor } = await loadEditor();
-      await presentEditor(this.injector, sourceCode);
+      await presentEditor(this.injector, sourceCode, afterCrash);
     } finally {
       this.opening = false;
     }

@@ -22,7 +22,7 @@ import { Toasts } from '../../app/ionic/overlays';
 import { PlatformInfo } from '../../app/platform/platform-info.service';
 import { shareText } from '../../app/platform/share';
 import { settings } from '../../app/settings';
-import { local, readStorage, writeStorage } from '../../app/storage';
+import { appStorage } from '../../app/storage/app-storage';
 import { CodeEditorComponent } from '../code-editor/code-editor.component';
 import { CodeView } from '../code-editor/code-view';
 import { codeViewProvider } from '../code-editor/code-view-token';
@@ -33,7 +33,8 @@ import { KeptCode, keepWhenLeaving } from './kept-code';
 import { watchKeyboardInset } from './keyboard-inset';
 import { TEXT_SIZES, nextTextSize, textSizeFrom } from './text-size';
 
-const TEXT_SIZE_KEY = 'editorTextSize';
+/** Said in the output of the editor that reopens after a program took the app down. */
+export const CRASH_NOTE = 'The last program stopped the app, perhaps by using too much memory.';
 
 /** The text of the hidden code source around the code, as the runner expects it. */
 export function codeSourceText(code: string | null | undefined): string {
@@ -74,6 +75,8 @@ export class EditorPage {
   private readonly kept = new KeptCode();
 
   readonly sourceCode = input('');
+  /** Opened again after the last program took the app down: the output says so. */
+  readonly afterCrash = input(false);
   /** The text the page was opened with; "Reset Code" returns to it. */
   readonly actualCode = computed(() => this.sourceCode() ?? '');
   private readonly playground = computed(() => isPlayground(this.actualCode()));
@@ -84,7 +87,9 @@ export class EditorPage {
   protected readonly ios = this.platform.isIos();
   protected readonly settings = EDITABLE_SETTINGS;
   protected readonly codeSourceText = computed(() => codeSourceText(this.code()));
-  protected readonly textSize = signal(textSizeFrom(readStorage(local, TEXT_SIZE_KEY)));
+  protected readonly textSize = signal(textSizeFrom(appStorage.read('textSize')?.toString() ?? null));
+  /** The program started here still has work left: the output says "Running…" and offers Stop. */
+  protected readonly running = signal(false);
   protected readonly smallest = computed(() => this.textSize() === TEXT_SIZES[0]);
   protected readonly largest = computed(() => this.textSize() === TEXT_SIZES[TEXT_SIZES.length - 1]);
 
@@ -111,12 +116,29 @@ export class EditorPage {
     });
     const destroyRef = inject(DestroyRef);
     // What the learner's program left running (timers, intervals) stops with the page.
-    destroyRef.onDestroy(() => endProgram(this.host.querySelector('#output')));
+    destroyRef.onDestroy(() => {
+      endProgram(this.host.querySelector('#output'));
+      appStorage.remove('runningProgram');
+    });
+    // A page that unloads (a reload, the tab closing) did not crash: the next start reopens nothing.
+    const unloading = () => {
+      if (untracked(this.running)) appStorage.remove('runningProgram');
+    };
+    window.addEventListener('pagehide', unloading);
+    destroyRef.onDestroy(() => window.removeEventListener('pagehide', unloading));
     destroyRef.onDestroy(keepWhenLeaving(this.kept, () => (untracked(this.playground) ? untracked(this.code) : null)));
 
     if (this.touch) {
       afterNextRender(() => destroyRef.onDestroy(watchKeyboardInset((px) => this.keyboardInset.set(px))));
     }
+    afterNextRender(() => {
+      if (!untracked(this.afterCrash)) return;
+      const area = this.host.querySelector('#output code');
+      const line = document.createElement('span');
+      line.className = 'output-note';
+      line.textContent = CRASH_NOTE + '\n';
+      area?.append(line);
+    });
   }
 
   /** The runner reports the line an error came from; the editor marks it until the next edit or run. */
@@ -131,13 +153,27 @@ export class EditorPage {
   protected changeTextSize(direction: -1 | 1): void {
     const size = nextTextSize(this.textSize(), direction);
     this.textSize.set(size);
-    writeStorage(local, TEXT_SIZE_KEY, String(size));
+    appStorage.write('textSize', size);
   }
 
   runCode(): void {
+    const code = this.code();
+    // Kept before the program starts: if it takes the app down, neither the code nor what ran is lost.
+    if (this.playground()) this.kept.write(code);
+    appStorage.write('runningProgram', { code, sample: !this.playground() });
     // The binding would catch up on the next render; a tap right after typing must not wait for it.
     this.codeSource().nativeElement.textContent = this.codeSourceText();
-    window.applyCode();
+    void window.applyCode();
+  }
+
+  protected stopCode(): void {
+    endProgram(this.host.querySelector('#output'));
+  }
+
+  protected runState(event: Event): void {
+    const running = (event as CustomEvent<{ running: boolean }>).detail?.running ?? false;
+    this.running.set(running);
+    if (!running) appStorage.remove('runningProgram');
   }
 
   resetCode(): void {

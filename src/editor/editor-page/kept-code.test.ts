@@ -1,4 +1,11 @@
-import { KEPT_CODE_KEY, KeptCode, keepWhenLeaving } from './kept-code';
+import { AppStorage } from '../../app/storage/app-storage';
+import { KEPT_CODE_KEY, KeptCode as StoredCode, keepWhenLeaving } from './kept-code';
+
+class KeptCode extends StoredCode {
+  constructor(storage: () => Storage, pause?: number) {
+    super(new AppStorage(storage), pause);
+  }
+}
 
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -52,6 +59,15 @@ describe('KeptCode', () => {
     expect(setItem).not.toHaveBeenCalled();
     kept.write('');
     expect(storage.getItem(KEPT_CODE_KEY)).toBe('');
+  });
+
+  it('stores again when something else changed or cleared the stored copy', () => {
+    const storage = memoryStorage();
+    const kept = new KeptCode(() => storage, 400);
+    kept.write('mine');
+    storage.setItem(KEPT_CODE_KEY, '');
+    kept.write('mine');
+    expect(storage.getItem(KEPT_CODE_KEY)).toBe('mine');
   });
 
   it('a store that throws keeps nothing and never throws itself', () => {

@@ -1,41 +1,38 @@
-import { local, readStorage, writeStorage } from '../../app/storage';
+import { AppStorage, KEPT, appStorage } from '../../app/storage/app-storage';
 
-export const KEPT_CODE_KEY = 'playgroundCode';
+export const KEPT_CODE_KEY = KEPT.playgroundCode.name;
 
 /**
  * The Playground's code, kept on the device. Writes wait until typing pauses;
- * `write` stores at once, for when the page goes away. A store that fails only
- * means the code is not kept.
+ * `write` stores at once, for a Run and for when the page goes away. What is
+ * stored is read afresh each time, never cached: something else (a program,
+ * another tab) may have changed or cleared it. A store that fails only means the
+ * code is not kept.
  */
 export class KeptCode {
-  private stored: string | null;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly storage: () => Storage = local,
+    private readonly storage: AppStorage = appStorage,
     private readonly pause = 400,
-  ) {
-    this.stored = readStorage(this.storage, KEPT_CODE_KEY);
-  }
+  ) {}
 
   /** The code kept last time, or null when there is none. */
   read(): string | null {
-    return this.stored;
+    return this.storage.read('playgroundCode');
   }
 
   /** Stores the code once typing has paused. */
   keep(code: string): void {
     clearTimeout(this.timer);
-    if (code === this.stored) return;
     this.timer = setTimeout(() => this.write(code), this.pause);
   }
 
   /** Stores the code now. */
   write(code: string): void {
     clearTimeout(this.timer);
-    if (code === this.stored) return;
-    this.stored = code;
-    writeStorage(this.storage, KEPT_CODE_KEY, code);
+    if (this.read() === code) return;
+    this.storage.write('playgroundCode', code);
   }
 }
 

@@ -7,11 +7,16 @@ import { EditorPage } from './editor.page';
  * Presents the editor page as a modal over everything. The page is created here
  * and destroyed when the modal has closed; nothing comes back to the opener.
  */
-export async function presentEditor(injector: EnvironmentInjector, sourceCode: string): Promise<void> {
+export async function presentEditor(
+  injector: EnvironmentInjector,
+  sourceCode: string,
+  afterCrash = false,
+): Promise<void> {
   defineModal();
   const appRef = injector.get(ApplicationRef);
   const page = createComponent(EditorPage, { environmentInjector: injector });
   page.setInput('sourceCode', sourceCode);
+  page.setInput('afterCrash', afterCrash);
   appRef.attachView(page.hostView);
   const modal = await modalController.create({
     component: page.location.nativeElement as HTMLElement,

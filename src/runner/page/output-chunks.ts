@@ -4,14 +4,10 @@
 // view, and a new line only lays out the short run of lines after the last block.
 // The area's text (its textContent) stays exactly the lines written, in order.
 
+import type { OutputLine } from '../messages';
+
 /** Lines per block; a block is made only of whole lines. */
 export const LINES_PER_BLOCK = 400;
-
-/** How a line stands out: warnings and errors are coloured, their text unchanged. */
-export type LineTone = 'warn' | 'error';
-
-/** A line of output: its text, or its text with a tone. */
-export type OutputLine = string | { readonly text: string; readonly tone: LineTone };
 
 function lineNode(line: OutputLine): Node {
   if (typeof line === 'string') return document.createTextNode(line);

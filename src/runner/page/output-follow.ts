@@ -8,6 +8,9 @@ interface Follow {
 
 const follows = new WeakMap<HTMLElement, Follow>();
 
+/** About two lines: what can arrive while a scroll to the end is on its way. */
+const NEAR_END_PX = 48;
+
 const nextFrame: (run: () => void) => number =
   typeof requestAnimationFrame === 'function' ? (run) => requestAnimationFrame(run) : (run) => +setTimeout(run, 16);
 
@@ -23,7 +26,8 @@ export function followOutput(area: HTMLElement): void {
     area.addEventListener(
       'scroll',
       () => {
-        if (area.scrollTop + area.clientHeight >= area.scrollHeight - 4) state.pinned = true;
+        // Lines may arrive between the learner's scroll and its event: near the end counts as the end.
+        if (area.scrollTop + area.clientHeight >= area.scrollHeight - NEAR_END_PX) state.pinned = true;
         // Lines added after our own scroll leave the area above its end: only a move up is the learner's.
         else if (area.scrollTop < state.setTop - 2) state.pinned = false;
       },

@@ -3,9 +3,10 @@ import { applyCode, endProgram, leadingPageLines, loadLoopGuard } from './runner
 const output = () => document.querySelector('#output code')!.textContent;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function run(code: string): string {
+/** Runs `code` and returns the output once it has ended, or after a moment for one that goes on. */
+async function run(code: string): Promise<string> {
   document.getElementById('static-js')!.textContent = code;
-  applyCode();
+  await Promise.race([applyCode(), wait(300)]);
   return output() ?? '';
 }
 
@@ -21,13 +22,13 @@ describe.each(['as written', 'guarded'])('applyCode, code run %s', (mode) => {
 
   afterEach(() => endProgram());
 
-  it('reports the line an error came from to the output box', () => {
+  it('reports the line an error came from to the output box', async () => {
     const lines: (number | null)[] = [];
     const box = () => document.getElementById('output')!;
     box().addEventListener('runerror', (e) => lines.push((e as CustomEvent<{ line: number | null }>).detail.line));
-    run('let a = 1;\n\nnull.x;');
-    run('let a = 1;\nlet = ;');
-    run('throw "text"');
+    await run('let a = 1;\n\nnull.x;');
+    await run('let a = 1;\nlet = ;');
+    await run('throw "text"');
     expect(lines).toEqual([3, mode === 'guarded' ? 2 : null, null]);
   });
 
@@ -67,20 +68,21 @@ describe.each(['as written', 'guarded'])('applyCode, code run %s', (mode) => {
       '}); console.log("out"); ({',
       expect.stringMatching(/^SyntaxError: /),
     ],
-    ['top-level await is a syntax error', 'await 1', expect.stringMatching(/^SyntaxError: /)],
-  ])('%s', (_, code, expected) => {
-    expect(run(code)).toEqual(expected);
+    ['a top-level await runs as the body of an async function', 'await null;\nconsole.log("after")', '> after\n'],
+    ['an error after a top-level await is reported', 'await null;\nthrow new RangeError("r")', 'RangeError: r\n'],
+  ])('%s', async (_, code, expected) => {
+    expect(await run(code)).toEqual(expected);
   });
 
-  it('appends to what earlier runs printed, and the next line goes below a report', () => {
-    run('console.log(1)');
-    run('throw new Error("x")');
-    expect(run('console.log(1)')).toBe('> 1\nError: x\n> 1\n');
+  it('appends to what earlier runs printed, and the next line goes below a report', async () => {
+    await run('console.log(1)');
+    await run('throw new Error("x")');
+    expect(await run('console.log(1)')).toBe('> 1\nError: x\n> 1\n');
   });
 
-  it('gives every run its own globals, so nothing carries to the next', () => {
-    run('quillamoFive = 5; var quillamoSix = 6; let a = 1; class C {}');
-    expect(run('let a = 3; class C {} console.log(typeof quillamoFive, typeof quillamoSix, a)')).toBe(
+  it('gives every run its own globals, so nothing carries to the next', async () => {
+    await run('quillamoFive = 5; var quillamoSix = 6; let a = 1; class C {}');
+    expect(await run('let a = 3; class C {} console.log(typeof quillamoFive, typeof quillamoSix, a)')).toBe(
       '> undefined undefined 3\n',
     );
   });
@@ -91,26 +93,26 @@ describe.each(['as written', 'guarded'])('applyCode, code run %s', (mode) => {
     // Replacing String itself is left to the browser tests: the test DOM converts with the frame's own String.
     ['console.log = null; console.error = null; JSON.parse = () => 0'],
     ['Promise.prototype.then = null; Reflect.apply = null; document.body.innerHTML = "<h1>Hi</h1>"'],
-  ])('a program that runs %j breaks neither the app nor the next run', (code) => {
-    run(code);
+  ])('a program that runs %j breaks neither the app nor the next run', async (code) => {
+    await run(code);
     expect([[1, 2].map((n) => n * 2).join(','), ({} as { x?: number }).x, JSON.parse('1')]).toEqual([
       '2,4',
       undefined,
       1,
     ]);
     expect(document.getElementById('static-js')).not.toBeNull();
-    expect(run('console.log([1, 2].join("-"))')).toContain('> 1-2\n');
+    expect(await run('console.log([1, 2].join("-"))')).toContain('> 1-2\n');
   });
 
-  it('prints a function as it was written', () => {
+  it('prints a function as it was written', async () => {
     const f = 'function f() {\n  for (;;) { break; }\n  while (false) f();\n}';
-    expect(run(f + '\nconsole.log(String(f)); console.log(Function.prototype.toString.call(f))')).toBe(
+    expect(await run(f + '\nconsole.log(String(f)); console.log(Function.prototype.toString.call(f))')).toBe(
       `> ${f}\n> ${f}\n`,
     );
   });
 
-  it('marks the output area while it fades in and unmarks it when the animation ends', () => {
-    run('console.log(1)');
+  it('marks the output area while it fades in and unmarks it when the animation ends', async () => {
+    await run('console.log(1)');
     const area = document.querySelector('#output code')!;
     expect(area.classList).toContain('fade-in');
     area.dispatchEvent(new Event('animationend'));
@@ -118,7 +120,7 @@ describe.each(['as written', 'guarded'])('applyCode, code run %s', (mode) => {
   });
 
   it('lets timers print after the run, below what is there, and reports their errors as a line', async () => {
-    run(
+    await run(
       'setTimeout(() => console.log("late"), 40); setTimeout(() => { throw new Error("x"); }, 10); console.log("now")',
     );
     await wait(80);
@@ -126,9 +128,9 @@ describe.each(['as written', 'guarded'])('applyCode, code run %s', (mode) => {
   });
 
   it('ends the previous program when the next one runs', async () => {
-    run('setInterval(() => console.log("old"), 5)');
+    await run('setInterval(() => console.log("old"), 5)');
     await wait(20);
-    run('console.log("new")');
+    await run('console.log("new")');
     const before = output();
     await wait(40);
     expect(output()).toBe(before);
@@ -136,14 +138,18 @@ describe.each(['as written', 'guarded'])('applyCode, code run %s', (mode) => {
   });
 
   it('ends a program only for the output box it was started from', async () => {
-    run('setTimeout(() => console.log("kept"), 20)');
+    const start = (code: string) => {
+      document.getElementById('static-js')!.textContent = code;
+      void applyCode();
+    };
+    start('setTimeout(() => console.log("kept"), 20)');
     endProgram(document.createElement('div'));
     await wait(50);
     expect(output()).toBe('> kept\n');
-    run('setTimeout(() => console.log("gone"), 20)');
+    start('setTimeout(() => console.log("gone"), 20)');
     endProgram(document.getElementById('output'));
     await wait(50);
-    expect(output()).toBe('> kept\n');
+    expect(output()).toBe('> kept\nStopped.\n');
   });
 });
 

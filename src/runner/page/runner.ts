@@ -1,80 +1,106 @@
-import { batchOutput, findOutputArea, writeReport } from './console-capture';
-import { errorLine } from '../program/error-line';
-import { errorReport } from '../program/error-report';
+import type { CheckRequest, OutputLine, PreparedProgram } from '../messages';
 import { normaliseLineBreaks } from '../program/line-breaks';
-import type { Instrumented } from '../program/instrument-loops';
-import { Realm } from './realm';
 import { whenIdle } from '../../app/when-idle';
+import { FrameProgram } from './frame-program';
+import { appendLines } from './output-chunks';
+import { followOutput } from './output-follow';
+import { placeByWords, type Place } from './program-place';
+import type { ProgramSink, RunningProgram } from './program-sink';
+import type { Preparation } from './prepare';
+import { WorkerProgram } from './worker-program';
+
+export const STOPPED = 'Stopped.';
 
 const fading = new WeakSet<Element>();
 
-/** Set once the loop instrumenting step has loaded; until then code runs as written. */
-let instrument: ((code: string, lineOffset: number) => Instrumented) | null = null;
+/** Set once the preparing step (parser and loop guard) has loaded; until then code runs as written. */
+let prepare: ((code: string, lineOffset: number, withBindings?: boolean) => Preparation) | null = null;
 
 /** The program that ran last, with the output box it was started from. */
-let current: { realm: Realm; box: Element | null } | null = null;
-/** Made ahead of time, so a Run does not wait for a new frame. */
-let spare: Realm | null = null;
+let current: { program: RunningProgram; box: Element | null } | null = null;
+/** Made ahead of time, so a Run does not wait for a worker to load. */
+let spare: WorkerProgram | null = null;
 let spareWanted = false;
+
+const workers = typeof Worker === 'function';
 
 /**
  * Work that must not delay what a tap shows, nor the page's answer to the next tap, runs
- * when the page is idle (within a second at most). Making a realm takes a phone a frame's
- * time; right after the paint it held up the page just when a Run had printed.
+ * when the page is idle (within a second at most).
  */
 const whenPageIdle = (run: () => void) => whenIdle(run, 1000, 50);
 
-/** Makes the realm for the next Run in a quiet moment, unless one is ready. */
+/** Makes the worker for the next Run in a quiet moment, unless one is ready. */
 export function prepareRealm(): void {
-  if (spareWanted || spare?.fresh) return;
+  if (!workers || spareWanted || spare?.fresh) return;
   spareWanted = true;
   whenPageIdle(() => {
     spareWanted = false;
-    if (!spare?.fresh) spare = new Realm();
+    if (!spare?.fresh) spare = new WorkerProgram();
   });
 }
 
-function takeRealm(): Realm {
-  const realm = spare?.fresh ? spare : new Realm();
+function takeWorker(): WorkerProgram {
+  const worker = spare?.fresh ? spare : new WorkerProgram();
   spare = null;
   prepareRealm();
-  return realm;
+  return worker;
 }
 
 /**
- * Loads the step that guards loops and prepares a realm; the editor page asks for
- * both when it opens, long before the first Run.
+ * Loads the step that prepares programs and makes the next Run's worker; the editor
+ * page asks for both when it opens, long before the first Run.
  */
 export function loadLoopGuard(): Promise<void> {
   prepareRealm();
   return preloadLoopGuard().then(() => {
     // The first run of the parser's code is several times slower than later ones: the first Run should not pay for it.
     whenPageIdle(
-      () => void instrument?.('for (let i = 0; i < 2; i++) while (false) {}\nconsole.log([1].map((x) => x));', 0),
+      () => void prepare?.('for (let i = 0; i < 2; i++) while (false) {}\nconsole.log([1].map((x) => x));', 0),
     );
   });
 }
 
-/**
- * Loads the step that guards loops, and nothing else: ahead of the editor's first
- * opening a realm made now would be a frame's work in the middle of whatever the
- * learner is tapping at the time.
- */
+/** Loads the step that prepares programs, and nothing else. */
 export function preloadLoopGuard(): Promise<void> {
-  return import('../program/instrument-loops').then((m) => {
-    instrument = m.instrumentLoops;
+  return import('./prepare').then((m) => {
+    prepare = m.prepareProgram;
   });
 }
 
+/** The output area of a box: where lines are drawn. */
+function areaOf(box: Element | null): HTMLElement | null {
+  return box?.querySelector('code') ?? null;
+}
+
+function draw(box: Element | null, lines: readonly OutputLine[]): void {
+  const area = areaOf(box);
+  if (!area || !lines.length) return;
+  appendLines(area, lines);
+  followOutput(area);
+}
+
+function setRunning(box: Element | null, running: boolean): void {
+  box?.dispatchEvent(new CustomEvent('runstate', { detail: { running } }));
+}
+
 /**
- * Ends the program that ran last: its timers, intervals, animation frames and
- * promise reactions never run or print again. Given an output box, only the
- * program started from that box is ended (a closing editor page ends its own).
+ * Ends the program that ran last: nothing it scheduled runs or prints again. Given
+ * an output box, only the program started from that box is ended (a closing editor
+ * page ends its own). A program that still had work left says "Stopped.".
  */
 export function endProgram(box?: Element | null): void {
   if (!current || (box !== undefined && current.box !== box)) return;
-  current.realm.end();
+  const { program, box: from } = current;
   current = null;
+  if (program.running) draw(from, [{ text: STOPPED + '\n', tone: 'note' }]);
+  program.end();
+  setRunning(from, false);
+}
+
+/** Whether the program started from `box` still has work left. */
+export function isRunning(box: Element | null): boolean {
+  return current?.box === box && current.program.running;
 }
 
 /** Reads the code to run from the code source. */
@@ -91,42 +117,117 @@ export function leadingPageLines(text: string): number {
   return text.startsWith('\n          ') ? 1 : 0;
 }
 
-function reportError(box: HTMLElement | null, thrown: unknown, line: number | null): void {
-  writeReport(errorReport(thrown));
-  box?.dispatchEvent(new CustomEvent('runerror', { detail: { line } }));
+/** Everything known before the run; a fault in preparing is said, and the program runs as written. */
+function prepared(text: string, withBindings: boolean): { preparation: Preparation; note: string | null } {
+  const lineOffset = leadingPageLines(text);
+  const asWritten = (place: Place): Preparation => ({
+    program: { code: text, guarded: null, inserted: [], isAsync: false, lineOffset, syntaxErrorLine: null },
+    place,
+    bindings: [],
+    problem: null,
+  });
+  if (!prepare) return { preparation: asWritten(placeByWords(text)), note: null };
+  try {
+    const preparation = prepare(text, lineOffset, withBindings);
+    const note = preparation.problem
+      ? `Note: the loop guard could not be added (${preparation.problem}); this program runs without it.`
+      : null;
+    return { preparation, note };
+  } catch (error) {
+    return {
+      preparation: asWritten(placeByWords(text)),
+      note: `Note: the loop guard could not be added (${String(error)}); this program runs without it.`,
+    };
+  }
 }
 
-/** Runs normalised code as the body of a fresh function in a realm of its own, ending the one before. */
-export function updateOutput(text: string): void {
-  const area = findOutputArea();
+function start(
+  preparation: Preparation,
+  sink: ProgramSink,
+  check?: CheckRequest,
+): WorkerProgram | FrameProgram {
+  const program: PreparedProgram = preparation.program;
+  const handle = preparation.place === 'worker' && workers ? takeWorker() : new FrameProgram();
+  handle.start(program, sink, check);
+  return handle;
+}
+
+/**
+ * Runs normalised code in a realm of its own, ending the one before. Resolves once
+ * the program has nothing left to run, or has ended.
+ */
+export function updateOutput(text: string): Promise<void> {
   const box = document.getElementById('output');
+  const area = areaOf(box);
   box?.dispatchEvent(new CustomEvent('runstart'));
   area?.classList.add('fade-in');
   endProgram();
-  const realm = takeRealm();
-  current = { realm, box };
-  const offset = leadingPageLines(text);
-  const prepared = instrument?.(text, offset) ?? null;
-  realm.onLateError = (thrown) => reportError(document.getElementById('output'), thrown, errorLine(thrown, offset));
-  batchOutput(area, () => {
-    try {
-      const program = realm.compile(text, prepared?.code ?? null, prepared?.inserted);
-      Reflect.apply(program, undefined, []);
-    } catch (error) {
-      reportError(box, error, errorLine(error, offset) ?? prepared?.syntaxErrorLine ?? null);
-    }
-  });
-  realm.listen();
+  const { preparation, note } = prepared(text, false);
+  if (note) draw(box, [{ text: note + '\n', tone: 'note' }]);
+  let finished!: () => void;
+  const done = new Promise<void>((resolve) => (finished = resolve));
+  let entry: { program: RunningProgram; box: Element | null } | null = null;
+  const sink: ProgramSink = {
+    lines: (lines, errorLine) => {
+      draw(box, lines);
+      if (errorLine !== undefined) {
+        box?.dispatchEvent(new CustomEvent('runerror', { detail: { line: errorLine ?? preparation.program.syntaxErrorLine } }));
+      }
+    },
+    finished: () => {
+      if (entry && current === entry) setRunning(box, false);
+      finished();
+    },
+  };
+  setRunning(box, true);
+  entry = { program: { running: true, end: () => undefined }, box };
+  current = entry;
+  entry.program = start(preparation, sink);
   if (area && !fading.has(area)) {
     fading.add(area);
     area.addEventListener('animationend', () => area.classList.remove('fade-in'));
   }
+  return done;
 }
 
-export function applyCode(): void {
-  const code = initInteractiveEditor();
-  updateOutput(normaliseLineBreaks(code));
+/** What a check found, with the lines the program printed on the way. */
+export interface CheckOutcome {
+  readonly lines: string[];
+  readonly result: unknown;
+}
+
+/**
+ * Runs `code` in a worker of its own, apart from any output area, then the trusted
+ * check `name` over its top-level bindings once its body has finished. Resolves
+ * when the check has answered, or the program ended without one (result null).
+ */
+export async function checkProgram(code: string, name: string): Promise<CheckOutcome> {
+  if (!prepare) await preloadLoopGuard();
+  const { preparation } = prepared(normaliseLineBreaks(code), true);
+  const lines: string[] = [];
+  return new Promise<CheckOutcome>((resolve) => {
+    let result: unknown = null;
+    let answered = false;
+    const handle = new WorkerProgram();
+    const sink: ProgramSink = {
+      lines: (printed) => lines.push(...printed.map((line) => (typeof line === 'string' ? line : line.text))),
+      finished: () => {
+        if (!answered) resolve({ lines, result });
+      },
+      checked: (found) => {
+        answered = true;
+        result = found;
+        handle.end();
+        resolve({ lines, result });
+      },
+    };
+    handle.start(preparation.program, sink, { name, bindings: preparation.bindings });
+  });
+}
+
+export function applyCode(): Promise<void> {
+  return updateOutput(normaliseLineBreaks(initInteractiveEditor()));
 }
 
 // Published when the runner loads, which is with the editor page, its only caller.
-(globalThis as { applyCode?: () => void }).applyCode = applyCode;
+(globalThis as { applyCode?: () => Promise<void> }).applyCode = applyCode;

@@ -1,4 +1,4 @@
-import { Node, parse } from 'acorn';
+import { Node, Token, parse } from 'acorn';
 import { ancestor, simple } from 'acorn-walk';
 
 import { GUARD } from './loop-guard';
@@ -35,34 +35,49 @@ interface Insert {
 }
 
 // The code runs as a function body, so it is parsed as one: top-level return,
-// new.target and arguments are allowed, and "use strict" applies as it will.
-const BODY_START = '(function(){';
+// new.target and arguments are allowed, and "use strict" applies as it will. Code
+// with an await outside any function runs as the body of an async function.
+const bodyStart = (isAsync: boolean) => (isAsync ? '(async function(){' : '(function(){');
 const BODY_END = '\n})';
 
-/** The function body `code` is (offsets count the wrapper's start too); throws a SyntaxError with `loc` if it is none. */
-function parseBody(code: string): Node {
-  const wrapped = parse(BODY_START + code + BODY_END, { ecmaVersion: 'latest', sourceType: 'script', locations: true });
+/** A parsed body: its node, and its tokens (comments and strings are not tokens). */
+export interface ParsedBody {
+  readonly body: Node;
+  readonly tokens: readonly Token[];
+  /** Where the code starts in the parsed text: node offsets minus this are offsets into the code. */
+  readonly start: number;
+}
+
+/** The function body `code` is; throws a SyntaxError with `loc` if it is none. */
+export function parseBody(code: string, isAsync = false): ParsedBody {
+  const tokens: Token[] = [];
+  const head = bodyStart(isAsync);
+  const wrapped = parse(head + code + BODY_END, {
+    ecmaVersion: 'latest',
+    sourceType: 'script',
+    locations: true,
+    onToken: tokens,
+  });
   const statements = (wrapped as Node & { body: Node[] }).body;
   const fn = (statements[0] as (Node & { expression?: Node & { body: Node } }) | undefined)?.expression;
   // Code such as "}); other(); ({" parses inside the wrapper without being a body.
   if (statements.length !== 1 || fn?.type !== 'FunctionExpression' || fn.end !== wrapped.end - 1) {
     throw new SyntaxError('not a function body');
   }
-  return fn.body;
+  return { body: fn.body, tokens, start: head.length };
 }
 
-/** The offset just after the next `;` from `from`, past white space and comments. */
-function afterSemicolon(text: string, from: number): number {
-  const trivia = /\s+|\/\/[^\n]*|\/\*[\s\S]*?\*\//y;
-  let at = from;
-  for (;;) {
-    trivia.lastIndex = at;
-    const match = trivia.exec(text);
-    if (!match) break;
-    at += match[0].length;
+/** The first token of type `label` that starts at `from` or after. */
+function tokenAfter(tokens: readonly Token[], from: number, label: string): Token {
+  let low = 0;
+  let high = tokens.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (tokens[mid].start < from) low = mid + 1;
+    else high = mid;
   }
-  if (text[at] !== ';') throw new Error('no semicolon where the loop head has one');
-  return at + 1;
+  for (let i = low; i < tokens.length; i++) if (tokens[i].type.label === label) return tokens[i];
+  throw new Error(`no ${label} in the loop head`);
 }
 
 /**
@@ -110,10 +125,10 @@ function batchable(loop: Loop, labels: string[], code: string): boolean {
  * reports its own syntax error) and the line of the fault. Lines are counted
  * without the first `lineOffset` lines of `code`.
  */
-export function instrumentLoops(code: string, lineOffset = 0): Instrumented {
-  let program: Node;
+export function instrumentLoops(code: string, lineOffset = 0, isAsync = false): Instrumented {
+  let parsed: ParsedBody;
   try {
-    program = parseBody(code);
+    parsed = parseBody(code, isAsync);
   } catch (error) {
     const line = (error as { loc?: { line: number } }).loc?.line;
     // A fault found at the wrapper's end (an unclosed block) belongs to the code's last line.
@@ -139,13 +154,17 @@ export function instrumentLoops(code: string, lineOffset = 0): Instrumented {
       },
     ]),
   );
+  const { body: program, tokens } = parsed;
   ancestor(program, visitors);
   if (!loops.length) return { code, syntaxErrorLine: null, inserted: [] };
 
-  const wrapped = BODY_START + code;
+  const wrapped = bodyStart(isAsync) + code;
   loops.sort((a, b) => a.loop.start - b.loop.start);
   const inserts: Insert[] = [];
-  const at = (pos: number) => pos - BODY_START.length;
+  const at = (pos: number) => pos - parsed.start;
+  // The head's semicolons, found among the tokens: a comment or string in the head may hold any text.
+  const afterSemicolon = (from: number) => tokenAfter(tokens, from, ';').end;
+  const headStart = (loop: Loop) => (loop.init ? loop.init.end : tokenAfter(tokens, loop.start + 3, '(').end);
   const open = (pos: number, text: string, span: number) => inserts.push({ pos: at(pos), text, rank: -span });
   const close = (pos: number, text: string, span: number) => inserts.push({ pos: at(pos), text, rank: -1e12 + span });
   loops.forEach(({ loop, outer, labels }, index) => {
@@ -183,15 +202,13 @@ export function instrumentLoops(code: string, lineOffset = 0): Instrumented {
       if (loop.type === 'WhileStatement') {
         open(loop.start, `for(;;){${batch}`, span - 0.5);
       } else {
-        const afterInit = afterSemicolon(wrapped, loop.init ? loop.init.end : wrapped.indexOf('(', loop.start + 3) + 1);
-        open(afterInit, `;){${batch}for(;`, span - 0.5);
+        open(afterSemicolon(headStart(loop)), `;){${batch}for(;`, span - 0.5);
       }
       if (loop.test) {
         open(loop.test.start, `--${count}>=0&&(`, loop.test.end - loop.test.start);
         close(loop.test.end, ')', loop.test.end - loop.test.start);
       } else {
-        const afterInit = afterSemicolon(wrapped, loop.init ? loop.init.end : wrapped.indexOf('(', loop.start + 3) + 1);
-        open(afterSemicolon(wrapped, afterInit) - 1, `--${count}>=0`, 0);
+        open(afterSemicolon(afterSemicolon(headStart(loop))) - 1, `--${count}>=0`, 0);
       }
       close(body.end, `;if(${count}>=0)break;}`, span - 0.5);
       return;

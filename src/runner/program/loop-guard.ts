@@ -32,6 +32,8 @@ export interface LoopGuardOptions {
   readonly schedule?: (tick: () => void) => void;
   /** False once the program is over: its loops then stop at their next check. */
   readonly alive?: () => boolean;
+  /** Told when the guard stops a loop, before it throws (the program may catch what it throws). */
+  readonly stopped?: (error: LoopTimeout) => void;
 }
 
 /**
@@ -47,6 +49,7 @@ export function createLoopGuard(options: LoopGuardOptions = {}) {
   const now = options.now ?? performance.now.bind(performance);
   const schedule = options.schedule ?? ((tick: () => void) => setTimeout(tick, 0));
   const alive = options.alive ?? (() => true);
+  const stopped = options.stopped ?? (() => undefined);
   let task = 0;
   let ticking = false;
   const tick = () => {
@@ -73,7 +76,9 @@ export function createLoopGuard(options: LoopGuardOptions = {}) {
         clock.task = task;
         clock.started = at;
       } else if (at - clock.started > LOOP_LIMIT_MS) {
-        throw new LoopTimeout(line);
+        const error = new LoopTimeout(line);
+        stopped(error);
+        throw error;
       }
       watchTasks();
       const gap = at - clock.lastReading;

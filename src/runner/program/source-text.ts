@@ -21,3 +21,37 @@ export function sourceAsWritten(text: string, code: string, inserted: readonly (
   }
   return result + code.slice(at, end);
 }
+
+const apply = Reflect.apply;
+const defineProperty = Object.defineProperty;
+const NATIVE_TO_STRING = 'function toString() { [native code] }';
+
+/** What `keepSourceAsWritten` needs to know of the program that runs. */
+export interface GuardedSource {
+  readonly code: string;
+  readonly inserted: readonly (readonly [number, number])[];
+}
+
+/**
+ * Makes a realm's functions print as the learner wrote them: a guarded function
+ * without the guard's inserted text, and the runner's own replacements of
+ * built-ins (`natives`) as built-ins, so `String(setTimeout)` reads as it does anywhere.
+ */
+export function keepSourceAsWritten(
+  global: { Function: FunctionConstructor },
+  guarded: () => GuardedSource | null,
+  natives: WeakSet<object>,
+): void {
+  const proto = global.Function.prototype;
+  const native = proto.toString;
+  const toString = {
+    toString(this: unknown): string {
+      if (this === toString) return NATIVE_TO_STRING;
+      if (typeof this === 'function' && natives.has(this)) return `function ${this.name}() { [native code] }`;
+      const text = apply(native, this, []) as string;
+      const source = guarded();
+      return source ? sourceAsWritten(text, source.code, source.inserted) : text;
+    },
+  }.toString;
+  defineProperty(proto, 'toString', { value: toString, writable: true, configurable: true, enumerable: false });
+}

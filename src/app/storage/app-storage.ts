@@ -1,0 +1,94 @@
+// Everything the app keeps on the device goes through here, under one list of
+// keys. A store that throws (private mode, storage switched off, full) or a value
+// that no longer reads costs only that key: it starts empty, the others are kept.
+import { local } from './web-storage';
+
+/** What one kept key holds, and how its stored text reads back. */
+interface Key<T> {
+  readonly name: string;
+  /** The value a stored text stands for; null when the text is not one (a faulty key). */
+  readonly read: (text: string) => T | null;
+  readonly write: (value: T) => string;
+}
+
+const text = (name: string): Key<string> => ({ name, read: (t) => t, write: (v) => v });
+
+/** What the editor was running: a crash on its way leaves this behind for the next start. */
+export interface RunningMark {
+  /** The code as it was at Run. */
+  readonly code: string;
+  /** True for a sample's code (which never replaces the Playground's), false for the Playground. */
+  readonly sample: boolean;
+}
+
+const runningMark: Key<RunningMark> = {
+  name: 'runningProgram',
+  read: (t) => {
+    try {
+      const mark = JSON.parse(t) as Partial<RunningMark> | null;
+      return typeof mark?.code === 'string' && typeof mark.sample === 'boolean'
+        ? { code: mark.code, sample: mark.sample }
+        : null;
+    } catch {
+      return null;
+    }
+  },
+  write: (mark) => JSON.stringify({ code: mark.code, sample: mark.sample }),
+};
+
+export const KEPT = {
+  /** The Playground's code. */
+  playgroundCode: text('playgroundCode'),
+  /** The editor's text size in px. */
+  textSize: {
+    name: 'editorTextSize',
+    read: (t) => (t.trim() !== '' && Number.isFinite(Number(t)) ? Number(t) : null),
+    write: (v) => String(v),
+  } as Key<number>,
+  /** The display language. */
+  language: text('language'),
+  /** The program that was running, kept from Run until it ends. */
+  runningProgram: runningMark,
+} as const;
+
+type Kept = typeof KEPT;
+export type KeptName = keyof Kept;
+export type KeptValue<K extends KeptName> = Kept[K] extends Key<infer T> ? T : never;
+
+export class AppStorage {
+  constructor(private readonly store: () => Storage = local) {}
+
+  /** The kept value, or null when there is none, the store fails, or the value no longer reads. */
+  read<K extends KeptName>(key: K): KeptValue<K> | null {
+    const spec = KEPT[key] as unknown as Key<KeptValue<K>>;
+    let stored: string | null;
+    try {
+      stored = this.store().getItem(spec.name);
+    } catch {
+      return null;
+    }
+    return stored === null ? null : spec.read(stored);
+  }
+
+  /** Keeps `value`; false when the store refused it (the app goes on without it). */
+  write<K extends KeptName>(key: K, value: KeptValue<K>): boolean {
+    const spec = KEPT[key] as unknown as Key<KeptValue<K>>;
+    try {
+      this.store().setItem(spec.name, spec.write(value));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  remove(key: KeptName): void {
+    try {
+      this.store().removeItem(KEPT[key].name);
+    } catch {
+      // Nothing to forget when the store cannot be reached.
+    }
+  }
+}
+
+/** The app's one store, on the browser's local storage (the phone container's web view keeps it). */
+export const appStorage = new AppStorage();

@@ -1,0 +1,91 @@
+// A worker of its own for each program: whatever the program does with its thread,
+// the app's page stays free to answer the learner. The page hands over a port
+// first; everything after goes through it, so a program's own postMessage or
+// onmessage can neither answer for the runner nor hear it.
+import { BEAT_MS, type OutputLine, type ProgramMessage, type RunRequest } from '../messages';
+import { CHECKS } from './checks';
+import { ProgramOutput } from './program-output';
+import { keepBuiltins } from './pristine-builtins';
+import { ProgramRealm, type ReadBinding } from './program-realm';
+
+const scope = self as unknown as typeof globalThis & Record<string, unknown>;
+// Taken before any program runs, so none can replace them.
+const apply = Reflect.apply;
+const postToPort = MessagePort.prototype.postMessage;
+const setTimer = scope.setTimeout;
+const setRepeat = scope.setInterval;
+const closeScope = scope.close;
+const now = performance.now.bind(performance);
+const around = keepBuiltins(scope);
+
+let port: MessagePort | null = null;
+
+const send = (message: ProgramMessage) => {
+  try {
+    apply(postToPort, port, [message]);
+  } catch {
+    // A check's result that cannot be copied: said as such rather than lost.
+    if (message.type === 'checked') apply(postToPort, port, [{ type: 'checked', result: { error: 'not plain data' } }]);
+  }
+};
+const later = (run: () => void, ms = 0) => apply(setTimer, scope, [run, ms]);
+
+function start({ program, check }: RunRequest): void {
+  const output = new ProgramOutput({
+    send: (lines: OutputLine[], errorLine?: number | null) =>
+      send(errorLine === undefined ? { type: 'lines', lines } : { type: 'lines', lines, errorLine }),
+    overflow: () => end(),
+    schedule: (flush) => later(flush),
+    now,
+    // The page can draw while the program still runs: lines do not wait for its end.
+    flushAfterMs: 50,
+  });
+  const end = () => {
+    realm.end();
+    send({ type: 'end' });
+  };
+  const realm = new ProgramRealm(scope, {
+    output,
+    now,
+    schedule: (tick) => later(tick),
+    idle: () => send({ type: 'idle' }),
+    end,
+    around,
+  });
+  // A program that closes its worker is over, quietly.
+  Object.defineProperty(scope, 'close', {
+    value: function close() {
+      output.flush();
+      end();
+      apply(closeScope, scope, []);
+    },
+    writable: true,
+    configurable: true,
+  });
+  apply(setRepeat, scope, [() => send({ type: 'beat' }), BEAT_MS]);
+  send({ type: 'beat' });
+
+  let read: ReadBinding | null = null;
+  const finished = realm.run(program, check ? (reader) => (read = reader) : undefined);
+  if (!check) return;
+  void finished.then(() => {
+    output.flush();
+    const run = Object.hasOwn(CHECKS, check.name) ? CHECKS[check.name] : null;
+    let result: unknown;
+    try {
+      result = run && read ? run(read, check.bindings) : { error: `no check ${check.name}` };
+    } catch (error) {
+      result = { error: String(error) };
+    }
+    send({ type: 'checked', result });
+  });
+}
+
+scope.onmessage = (event: MessageEvent) => {
+  if (port || !event.ports[0]) return;
+  port = event.ports[0];
+  scope.onmessage = null;
+  port.onmessage = (message: MessageEvent<RunRequest>) => {
+    if (message.data?.type === 'run') start(message.data);
+  };
+};
