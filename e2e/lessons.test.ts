@@ -19,6 +19,8 @@ test.describe('lesson pages hold what their tables say', () => {
 
   for (const c of LESSONS) {
     test(`${c.list} ${c.row}: layout`, () => {
+      // The page's title repeats its row in the list, so the learner sees where they are.
+      expect(c.lesson.title).toBe(c.row);
       const samples = sampleBlocks(c.lesson);
       expect([samples.length, samples.filter((s) => s.run).length, helpTermCount(c.lesson)]).toEqual([
         c.samples,
