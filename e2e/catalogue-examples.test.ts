@@ -83,7 +83,7 @@ test.describe('comparing printed lines with the promised ones', () => {
     const program = [
       "if (typeof SharedArrayBuffer === 'undefined') {",
       "  console.log('No shared memory here.');",
-      '  // expected result: on phones, which give apps no shared memory, only the line above',
+      '  // expected result: where shared memory is not available (phone apps, pages without cross-origin isolation), only the line above',
       '} else {',
       '  console.log(1);',
       '  // expected output: 1',

@@ -51,7 +51,7 @@ test.describe('catalogue browser', () => {
       ['json', { Date: 1, Json: 2 }],
       [
         'prototype',
-        { Map: 12, Object: 8, Proxyhandler: 2, Reflect: 2, Regexp: 14, Set: 10, Symbol: 2, Weakmap: 4, Weakset: 3 },
+        { Map: 12, Object: 8, Proxyhandler: 2, Reflect: 2, Regexp: 14, Set: 9, Symbol: 2, Weakmap: 4, Weakset: 3 },
       ],
     ];
     for (const [query, expected] of cases) {

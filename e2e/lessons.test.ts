@@ -19,6 +19,8 @@ test.describe('lesson pages hold what their tables say', () => {
 
   for (const c of LESSONS) {
     test(`${c.list} ${c.row}: layout`, () => {
+      // The page's title repeats its row in the list, so the learner sees where they are.
+      expect(c.lesson.title).toBe(c.row);
       const samples = sampleBlocks(c.lesson);
       expect([samples.length, samples.filter((s) => s.run).length, helpTermCount(c.lesson)]).toEqual([
         c.samples,
@@ -31,6 +33,9 @@ test.describe('lesson pages hold what their tables say', () => {
       // Every sample field is shown exactly once, and every shown sample exists.
       expect(samples.map((s) => s.name).sort()).toEqual(Object.keys(c.lesson.samples).sort());
       for (const name of Object.keys(c.fails ?? {})) expect(samples.find((s) => s.name === name)?.run, name).toBe(true);
+      // A Run must work offline: samples that reach the network are there to read only.
+      for (const s of samples.filter((s) => s.run))
+        expect(c.lesson.samples[s.name], s.name).not.toMatch(/\bfetch\(|XMLHttpRequest/);
     });
 
     test(`${c.list} ${c.row}: on screen`, async ({ page }) => {

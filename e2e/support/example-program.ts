@@ -26,8 +26,8 @@ export const FILE_FORMAT =
 
 const EXPECTED = /\/\/ expected output: ?(.*)$/;
 const VARIANT = /\/\/ expected result\b/;
-/** The comment under the line a program prints where SharedArrayBuffer is missing, as on phones. */
-const NO_SHARED_MEMORY = /\/\/ expected result: on phones\b/;
+/** The comment under the line a program prints where SharedArrayBuffer is missing, as in the phone apps. */
+const NO_SHARED_MEMORY = /\/\/ expected result: where shared memory is not available\b/;
 const PRINTED_TEXT = /console\.log\('([^']*)'\);\s*$/;
 
 /**

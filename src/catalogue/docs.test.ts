@@ -59,7 +59,7 @@ const QUOTED_TITLES = [
   'Standard built-in objects - NaN',
   'JSON.parse()',
   'Map.prototype.get()',
-  'Map.prototype[@@iterator]()',
+  'Map.prototype[Symbol.iterator]()',
   'Math.hypot()',
   'Math.PI',
   'Number.EPSILON',
@@ -72,8 +72,8 @@ const QUOTED_TITLES = [
   'Reflect.ownKeys()',
   'RegExp Constructor',
   'RegExp.prototype.exec()',
-  'RegExp.prototype[@@split]',
-  'Set.prototype Constructor',
+  'RegExp.prototype[Symbol.split]()',
+  'Set Constructor',
   'Set.prototype.add()',
   'SharedArrayBuffer Constructor',
   'SharedArrayBuffer.slice()',
@@ -86,7 +86,7 @@ const QUOTED_TITLES = [
   'TypedArray.subarray()',
   'TypedArray.BYTES_PER_ELEMENT',
   'WeakMap.prototype.has()',
-  'WeakSet.Prototype.add()',
+  'WeakSet.prototype.add()',
 ];
 
 /** Title prefixes per category: every title of the category starts with one of them. */
@@ -111,13 +111,13 @@ const TITLE_FORMS: Record<string, RegExp> = {
   proxyhandler: /^handler\./,
   reflect: /^Reflect\./,
   regexp: /^RegExp( Constructor$|\.)/,
-  set: /^Set\.prototype( Constructor$|[.[])/,
+  set: /^Set( Constructor$|\.prototype[.[])/,
   sharedarraybuffer: /^SharedArrayBuffer( Constructor$|\.)/,
   statement: /^Statement - [A-Z]/,
   symbol: /^Symbol( - Constructor$|\.)/,
   typedarray: /^TypedArray( Constructor$|\.)/,
   weakmap: /^WeakMap\.prototype\./,
-  weakset: /^WeakSet\.Prototype\./,
+  weakset: /^WeakSet\.prototype\./,
 };
 
 function counts(query: string): Record<string, number> {
@@ -162,6 +162,8 @@ describe('the catalogue', () => {
 
   it('writes titles in the form of their category, with the quoted examples present', () => {
     for (const { dirName, title } of docs) expect(title, dirName).toMatch(TITLE_FORMS[dirName]);
+    // Well-known-symbol members are named as their summaries write them, [Symbol.iterator]() and not [@@iterator]().
+    expect(docs.filter((d) => d.title.includes('@@')).map((d) => d.title)).toEqual([]);
     const titles = new Set(docs.map((d) => d.title));
     expect(QUOTED_TITLES.filter((title) => !titles.has(title))).toEqual([]);
   });
@@ -207,7 +209,7 @@ describe('the catalogue', () => {
     ['json', { date: 1, json: 2 }],
     [
       'prototype',
-      { map: 12, object: 8, proxyhandler: 2, reflect: 2, regexp: 14, set: 10, symbol: 2, weakmap: 4, weakset: 3 },
+      { map: 12, object: 8, proxyhandler: 2, reflect: 2, regexp: 14, set: 9, symbol: 2, weakmap: 4, weakset: 3 },
     ],
   ])('search %j finds %j', (query, expected) => {
     expect(counts(query)).toEqual(expected);

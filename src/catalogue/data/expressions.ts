@@ -107,7 +107,7 @@ export const expressionsDocs: readonly DocEntry[] = [
   },
   {
     summary:
-      "The <strong><code>typeof</code></strong> operator returns a string naming the type of its operand: <code>'number'</code>, <code>'string'</code>, <code>'boolean'</code>, <code>'undefined'</code>, <code>'bigint'</code>, <code>'symbol'</code>, <code>'function'</code> or <code>'object'</code>. It is safe to use on a variable that was never declared (though not on a <code>let</code> or <code>const</code> variable before its declaration has run). One historical quirk remains: <code>typeof null</code> is <code>'object'</code>, so test for <code>null</code> separately. The <a href=\"https://developer.mozilla.org/en-US/docs/Web/JavaScript/Data_structures\" title=\"JavaScript data types and data structures\">overview of data types</a> explains each of them.",
+      "The <strong><code>typeof</code></strong> operator returns a string naming the type of its operand: <code>'number'</code>, <code>'string'</code>, <code>'boolean'</code>, <code>'undefined'</code>, <code>'bigint'</code>, <code>'symbol'</code>, <code>'function'</code> or <code>'object'</code>. It is safe to use on a variable that was never declared (though not on a <code>let</code> or <code>const</code> variable before its declaration has run). One historical quirk remains: <code>typeof null</code> is <code>'object'</code>, so test for <code>null</code> separately.",
     label: 'typeof',
     fileName: 'expressions-typeof.html',
     title: 'Expressions - typeof',

@@ -86,7 +86,7 @@ export const mapDocs: readonly DocEntry[] = [
       'The <code>[Symbol.iterator]()</code> method (written <code>@@iterator</code> in older texts) is what makes every <code>Map</code> iterable. Its initial value is the very same function as <code>entries()</code>, so it returns an iterator of <code>[key, value]</code> pairs in insertion order. You seldom call it by hand: <a href="/en-US/docs/Web/JavaScript/Reference/Statements/for...of" title="The for...of statement">for...of</a>, spread syntax, array destructuring and <code>Array.from()</code> call it for you.',
     label: 'Map.prototype[Symbol.iterator]()',
     fileName: 'map-prototype-@@iterator.html',
-    title: 'Map.prototype[@@iterator]()',
+    title: 'Map.prototype[Symbol.iterator]()',
     dirName: 'map',
   },
   {
@@ -94,7 +94,7 @@ export const mapDocs: readonly DocEntry[] = [
       'The <code>[Symbol.toStringTag]</code> property of <code>Map.prototype</code> holds the string <code>"Map"</code>. <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Object/toString" title="Object.prototype.toString()">Object.prototype.toString()</a> reads it, which is why a map turned into a string shows as <code>[object Map]</code>. The property is neither writable nor enumerable, but it is configurable.',
     label: 'Map.prototype[Symbol.toStringTag]',
     fileName: 'map-prototype-@@tostringtag.html',
-    title: 'Map.prototype[@@toStringTag]',
+    title: 'Map.prototype[Symbol.toStringTag]',
     dirName: 'map',
   },
 ];

@@ -102,7 +102,7 @@ export const regexpDocs: readonly DocEntry[] = [
       'The method <code>[Symbol.match]()</code> is what <code>String.prototype.match()</code> calls behind the scenes when given a regular expression. Without the <code>g</code> flag it returns the same result as <code>exec()</code>; with it, an array of every matched text, or <code>null</code> when there is none. You rarely call it directly, but a subclass of <code>RegExp</code> can override it to change how <code>match()</code> behaves. The key is the well-known symbol <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Symbol/match" title="Symbol.match"><code>Symbol.match</code></a>.',
     label: 'RegExp.prototype[@@match]()',
     fileName: 'regexp-prototype-@@match.html',
-    title: 'RegExp.prototype[@@match]',
+    title: 'RegExp.prototype[Symbol.match]()',
     dirName: 'regexp',
   },
   {
@@ -110,7 +110,7 @@ export const regexpDocs: readonly DocEntry[] = [
       'The method <code>[Symbol.replace]()</code> does the work of <code>String.prototype.replace()</code> and <code>replaceAll()</code> when the pattern is a regular expression. The replacement can be a string holding replacement patterns, such as <code>$1</code> for the first group and <code>$&amp;</code> for the whole match, or a function whose return value is used for each match. Subclasses can override it to change how replacing works.',
     label: 'RegExp.prototype[@@replace]()',
     fileName: 'regexp-prototype-@@replace.html',
-    title: 'RegExp.prototype[@@replace]',
+    title: 'RegExp.prototype[Symbol.replace]()',
     dirName: 'regexp',
   },
   {
@@ -118,7 +118,7 @@ export const regexpDocs: readonly DocEntry[] = [
       'The method <code>[Symbol.search]()</code> is behind <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/String/search" title="String.prototype.search()"><code>String.prototype.search()</code></a>: it returns the index of the first match in the string, or <code>-1</code> when there is none. The search always starts at the beginning and ignores the <code>g</code> flag, and <code>lastIndex</code> is put back to its earlier value afterwards.',
     label: 'RegExp.prototype[@@search]()',
     fileName: 'regexp-prototype-@@search.html',
-    title: 'RegExp.prototype[@@search]',
+    title: 'RegExp.prototype[Symbol.search]()',
     dirName: 'regexp',
   },
   {
@@ -126,7 +126,7 @@ export const regexpDocs: readonly DocEntry[] = [
       'The method <code>[Symbol.split]()</code> is what <code>String.prototype.split()</code> uses when the separator is a regular expression: it cuts the string wherever the pattern matches and returns the pieces as an array. An optional limit caps the number of pieces, and the text of any capturing group in the separator is inserted into the result between the pieces, which keeps the separators. Code seldom calls it directly, because calling <code>split()</code> on a string with a regular expression hands the work to it.',
     label: 'RegExp.prototype[@@split]()',
     fileName: 'regexp-prototype-@@split.html',
-    title: 'RegExp.prototype[@@split]',
+    title: 'RegExp.prototype[Symbol.split]()',
     dirName: 'regexp',
   },
   {

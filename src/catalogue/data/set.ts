@@ -6,7 +6,7 @@ export const setDocs: readonly DocEntry[] = [
       'The <code>Set()</code> constructor creates a <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Set" title="Set"><dfn>Set</dfn></a>, a collection that holds each value at most once. Give it any iterable (an array, a string, another set) and its elements are added in order, with repeats dropped; with no argument the set starts empty. It must be called with <code>new</code>: calling <code>Set()</code> on its own throws a <code>TypeError</code>.',
     label: 'Set() constructor',
     fileName: 'set-constructor.html',
-    title: 'Set.prototype Constructor',
+    title: 'Set Constructor',
     dirName: 'set',
   },
   {
@@ -78,7 +78,7 @@ export const setDocs: readonly DocEntry[] = [
       'The <code>[Symbol.iterator]()</code> method of a set is what <code>for...of</code>, spread syntax and <code>Array.from()</code> call to walk through its elements; its key is the well-known symbol <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Symbol/iterator" title="The &quot;Symbol.iterator&quot; well-known symbol"><code>Symbol.iterator</code></a>. It is the same function object as <code>values()</code>, so iterating a set directly gives its values in insertion order.',
     label: 'Set.prototype[Symbol.iterator]()',
     fileName: 'set-prototype-@@iterator.html',
-    title: 'Set.prototype[@@iterator]()',
+    title: 'Set.prototype[Symbol.iterator]()',
     dirName: 'set',
   },
 ];

@@ -195,7 +195,7 @@ export const typedarrayDocs: readonly DocEntry[] = [
   },
   {
     summary:
-      'The <code>join()</code> method turns all elements into text and puts them together into one string with a separator between them. The separator is a comma when none is given and may be any string, such as <code>.</code>, <code> &amp; </code> or the empty string. Printing a typed array gives the same text as <code>join()</code> without an argument, because its <code>toString()</code> follows the same rule.',
+      'The <code>join()</code> method turns all elements into text and puts them together into one string with a separator between them. The separator is a comma when none is given and may be any string, such as <code>.</code>, <code> &amp; </code> or the empty string. Turning a typed array into a string, as <code>String()</code> or a template literal does, gives the same text as <code>join()</code> without an argument, because its <code>toString()</code> follows the same rule; printing it with <code>console.log()</code> shows the array itself instead.',
     label: 'TypedArray.prototype.join()',
     fileName: 'typedarray-join.html',
     title: 'TypedArray.join()',

@@ -32,7 +32,7 @@ export const LOAD_FAILURE = 'Error, could not load JS file :-(';
 /** Shown until the file arrives: the program of the catalogue's first entry. */
 export const PLACEHOLDER_PROGRAM =
   "const fruits = ['fig', 'pear'];\n" +
-  "    const vegetables = ['kale', 'leek', 'okra'];\n" +
+  "const vegetables = ['kale', 'leek', 'okra'];\n" +
   '\n' +
-  '    console.log(fruits.concat(vegetables));\n' +
-  "    // expected output: [ 'fig', 'pear', 'kale', 'leek', 'okra' ]";
+  'console.log(fruits.concat(vegetables));\n' +
+  "// expected output: [ 'fig', 'pear', 'kale', 'leek', 'okra' ]";

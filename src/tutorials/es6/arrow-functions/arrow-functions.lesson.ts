@@ -1,7 +1,7 @@
 import { Lesson, code, em, h2, help, ol, p, runnable, sample, ul } from '../../lesson-form/lesson';
 
 export const arrowFunctionsLesson: Lesson = {
-  title: 'Arrow',
+  title: 'Arrow functions',
   samples: {
     code1: `const sayHello = () => 'Hello, world!';
 

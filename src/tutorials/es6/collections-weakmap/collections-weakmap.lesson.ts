@@ -51,7 +51,11 @@ console.log('never printed');`,
       ' differs in four ways:',
     ),
     ul(
-      ['Its keys must be objects, while a map accepts any value as a key.'],
+      [
+        'Its keys must be objects (or symbols not made with ',
+        code('Symbol.for()'),
+        '), while a map accepts any value as a key.',
+      ],
       [
         'It cannot be iterated: there is no ',
         code('for...of'),

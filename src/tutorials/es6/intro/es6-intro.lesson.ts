@@ -26,9 +26,9 @@ export const es6IntroLesson: Lesson = {
         'companies and independent experts, called TC39, decides what goes into each new edition.',
     ),
     p(
-      'JavaScript is the best-known implementation, but not the only one: ActionScript and JScript were also built ' +
-        'on ECMAScript. The JavaScript engines of today, such as V8, SpiderMonkey and JavaScriptCore, are separate ' +
-        'implementations of the same standard too.',
+      'JavaScript is the best-known dialect of ECMAScript, but not the only one: ActionScript and JScript were also ' +
+        'built on it. The programs that run the language are another matter: engines such as V8 (in Chrome and ' +
+        'Node.js), SpiderMonkey (in Firefox) and JavaScriptCore (in Safari) each implement the standard.',
     ),
     h2('What is ECMAScript 2015 (ES6)?'),
     p(

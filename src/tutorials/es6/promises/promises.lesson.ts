@@ -160,7 +160,9 @@ showScore(true).then(() => showScore(false));
       'The function given to ',
       code('finally()'),
       ' runs once the promise is settled, whether it was fulfilled or rejected. It receives no value, which makes ' +
-        'it the place for work that has to happen either way, such as hiding a loading spinner:',
+        'it the place for work that has to happen either way, such as hiding a loading spinner. ',
+      code('finally()'),
+      ' is not part of ES6 itself: it came three editions later, in ES2018.',
     ),
     runnable('code4'),
   ],

@@ -7,23 +7,15 @@ const userUrl = settings.sampleUserUrl;
 const usersBaseUrl = userUrl.slice(0, userUrl.lastIndexOf('/'));
 const sampleUserName = userUrl.slice(userUrl.lastIndexOf('/') + 1);
 
-const requestFunction = `// Wraps an asynchronous GET request in a promise
-function request(url) {
-  return new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
-    xhr.open('GET', url, true);
-    xhr.onreadystatechange = () => {
-      if (xhr.readyState !== 4) {
-        return; // the request has not completed yet
-      }
-      if (xhr.status === 200) {
-        resolve(xhr.responseText);
-      } else {
-        reject(new Error('Request failed with status ' + xhr.status));
-      }
-    };
-    xhr.send();
-  });
+const requestFunction = `// Asks the server for a resource and gives back its text
+async function request(url) {
+  const response = await fetch(url);
+  // fetch() rejects only when no answer arrives at all; an
+  // answer such as 404 still has to be checked
+  if (!response.ok) {
+    throw new Error('Request failed with status ' + response.status);
+  }
+  return response.text();
 }`;
 
 export const asyncAwaitLesson: Lesson = {
@@ -218,6 +210,15 @@ showUserAndFollowers('${sampleUserName}');`,
       'The next two samples ask a real web service for data over the internet. They need a network connection ' +
         'and a service that answers, so they are here to read and have no Run button; the samples above use a ' +
         'timer in place of the server, which is why they run anywhere.',
+    ),
+    p(
+      'The request goes through ',
+      code('fetch()'),
+      ', which returns a promise of the server\u2019s response. Awaiting it gives a response object: ',
+      code('response.ok'),
+      ' tells whether the server answered with success, and ',
+      code('response.text()'),
+      ' returns one more promise, of the body as text.',
     ),
     sample('code4'),
     h2('Fetching two resources, one after the other'),
