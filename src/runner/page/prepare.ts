@@ -2,7 +2,7 @@
 // runs, whether it runs as an async body, its loops guarded, and the names a check reads.
 import type { Node } from 'acorn';
 import type { PreparedProgram } from '../messages';
-import { instrumentLoops, parseBody, type ParsedBody } from '../program/instrument-loops';
+import { faultLine, instrumentLoops, parseBody, type ParsedBody } from '../program/instrument-loops';
 import { BINDINGS } from '../program/program-realm';
 import { patternNames, programPlace, type Place } from './program-place';
 
@@ -85,10 +85,10 @@ export function prepareProgram(code: string, lineOffset: number, withBindings = 
   let parsed: Parsed;
   try {
     parsed = parseProgram(code);
-  } catch {
-    const guard = instrumentLoops(code, lineOffset);
+  } catch (error) {
+    const syntaxErrorLine = faultLine(error, code, lineOffset);
     return {
-      program: { code, guarded: null, inserted: [], isAsync: false, lineOffset, syntaxErrorLine: guard.syntaxErrorLine },
+      program: { code, guarded: null, inserted: [], isAsync: false, lineOffset, syntaxErrorLine },
       place: 'worker',
       bindings: [],
       problem: null,

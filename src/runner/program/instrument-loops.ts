@@ -67,6 +67,14 @@ export function parseBody(code: string, isAsync = false): ParsedBody {
   return { body: fn.body, tokens, start: head.length };
 }
 
+/** The line of the learner's code a parse error points at, or null. */
+export function faultLine(error: unknown, code: string, lineOffset = 0): number | null {
+  const line = (error as { loc?: { line: number } } | null)?.loc?.line;
+  // A fault found at the wrapper's end (an unclosed block) belongs to the code's last line.
+  const last = code.split('\n').length - lineOffset;
+  return line === undefined ? null : Math.max(1, Math.min(line - lineOffset, last));
+}
+
 /** The first token of type `label` that starts at `from` or after. */
 function tokenAfter(tokens: readonly Token[], from: number, label: string): Token {
   let low = 0;
@@ -130,14 +138,7 @@ export function instrumentLoops(code: string, lineOffset = 0, isAsync = false): 
   try {
     parsed = parseBody(code, isAsync);
   } catch (error) {
-    const line = (error as { loc?: { line: number } }).loc?.line;
-    // A fault found at the wrapper's end (an unclosed block) belongs to the code's last line.
-    const last = code.split('\n').length - lineOffset;
-    return {
-      code: null,
-      syntaxErrorLine: line === undefined ? null : Math.max(1, Math.min(line - lineOffset, last)),
-      inserted: [],
-    };
+    return { code: null, syntaxErrorLine: faultLine(error, code, lineOffset), inserted: [] };
   }
   const loops: { loop: Loop; outer: Node; labels: string[] }[] = [];
   const visitors = Object.fromEntries(
