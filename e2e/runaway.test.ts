@@ -26,7 +26,9 @@ test.describe('runaway code', () => {
     });
     const text = (await outputArea(page).textContent())!;
     expect(text.startsWith('> 0\n> 1\n> 2\n')).toBe(true);
-    expect(text.endsWith('> 199999\n(1 more line not shown)\nError: The program printed too much and was stopped\n')).toBe(true);
+    expect(
+      text.endsWith('> 199999\n(1 more line not shown)\nError: The program printed too much and was stopped\n'),
+    ).toBe(true);
     await page.evaluate(() => {
       document.getElementById('static-js')!.textContent = 'console.log("still here")';
       window.applyCode();

@@ -13,11 +13,23 @@ function memoryStore(items: Record<string, string> = {}, faulty: string[] = []):
 
 describe('the app storage', () => {
   it.each<[string, Record<string, string>, Record<string, unknown>]>([
-    ['each key reads its own value', { playgroundCode: 'let a', editorTextSize: '18', language: 'en-US' }, { playgroundCode: 'let a', textSize: 18, language: 'en-US' }],
-    ['a size that is no number starts empty alone', { editorTextSize: 'big', playgroundCode: 'x' }, { textSize: null, playgroundCode: 'x' }],
+    [
+      'each key reads its own value',
+      { playgroundCode: 'let a', editorTextSize: '18', language: 'en-US' },
+      { playgroundCode: 'let a', textSize: 18, language: 'en-US' },
+    ],
+    [
+      'a size that is no number starts empty alone',
+      { editorTextSize: 'big', playgroundCode: 'x' },
+      { textSize: null, playgroundCode: 'x' },
+    ],
     ['a broken running mark starts empty', { runningProgram: '{"code":' }, { runningProgram: null }],
     ['a running mark of the wrong shape starts empty', { runningProgram: '{"code":1}' }, { runningProgram: null }],
-    ['a running mark reads back', { runningProgram: '{"code":"x()","sample":true}' }, { runningProgram: { code: 'x()', sample: true } }],
+    [
+      'a running mark reads back',
+      { runningProgram: '{"code":"x()","sample":true}' },
+      { runningProgram: { code: 'x()', sample: true } },
+    ],
     ['absent keys are null', {}, { playgroundCode: null, textSize: null, language: null, runningProgram: null }],
   ])('%s', (_, items, expected) => {
     const storage = new AppStorage(() => memoryStore({ ...items }));

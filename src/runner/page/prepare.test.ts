@@ -25,7 +25,8 @@ describe('preparing a program', () => {
   });
 
   it('a check reads the top-level names, placed after the directives and on the same line', () => {
-    const code = '"use strict";\nconst a = 1, { b } = { b: 2 };\nfunction f() {}\nclass C {}\nfor (let i = 0; i < 1; i++) {}';
+    const code =
+      '"use strict";\nconst a = 1, { b } = { b: 2 };\nfunction f() {}\nclass C {}\nfor (let i = 0; i < 1; i++) {}';
     const { bindings, program } = prepareProgram(code, 0, true);
     expect(bindings).toEqual(['a', 'b', 'f', 'C']);
     expect(program.code.startsWith('"use strict";;$quillamoBindings$(')).toBe(true);

@@ -118,7 +118,10 @@ export function prepareProgram(code: string, lineOffset: number, withBindings = 
     text = code.slice(0, at) + statement + code.slice(at);
     if (guarded !== null) {
       guarded = guarded.slice(0, at) + statement + guarded.slice(at);
-      inserted = [[at, at + statement.length], ...inserted.map(([a, b]) => [a + statement.length, b + statement.length] as const)];
+      inserted = [
+        [at, at + statement.length],
+        ...inserted.map(([a, b]) => [a + statement.length, b + statement.length] as const),
+      ];
     }
   }
   return {

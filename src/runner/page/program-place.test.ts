@@ -14,7 +14,11 @@ describe('where a program runs', () => {
     ['a global reached through globalThis', "globalThis.alert('hi')", 'frame'],
     ['a DOM element type', 'console.log(typeof HTMLElement)', 'frame'],
     ['a name the program declares itself', 'const document = { title: "mine" }; console.log(document.title)', 'worker'],
-    ['a parameter of that name', 'function show(window) { return window.size } console.log(show({ size: 1 }))', 'worker'],
+    [
+      'a parameter of that name',
+      'function show(window) { return window.size } console.log(show({ size: 1 }))',
+      'worker',
+    ],
     ['a destructured name', 'const { top, left } = { top: 1, left: 2 }; console.log(top + left)', 'worker'],
     ['a property name', 'const box = { document: 1, alert() {} }; console.log(box.document, box.alert)', 'worker'],
     ['a property of another object', 'const page = {}; page.localStorage = 1', 'worker'],

@@ -141,11 +141,7 @@ function prepared(text: string, withBindings: boolean): { preparation: Preparati
   }
 }
 
-function start(
-  preparation: Preparation,
-  sink: ProgramSink,
-  check?: CheckRequest,
-): WorkerProgram | FrameProgram {
+function start(preparation: Preparation, sink: ProgramSink, check?: CheckRequest): WorkerProgram | FrameProgram {
   const program: PreparedProgram = preparation.program;
   const handle = preparation.place === 'worker' && workers ? takeWorker() : new FrameProgram();
   handle.start(program, sink, check);
@@ -171,7 +167,9 @@ export function updateOutput(text: string): Promise<void> {
     lines: (lines, errorLine) => {
       draw(box, lines);
       if (errorLine !== undefined) {
-        box?.dispatchEvent(new CustomEvent('runerror', { detail: { line: errorLine ?? preparation.program.syntaxErrorLine } }));
+        box?.dispatchEvent(
+          new CustomEvent('runerror', { detail: { line: errorLine ?? preparation.program.syntaxErrorLine } }),
+        );
       }
     },
     finished: () => {
@@ -230,4 +228,5 @@ export function applyCode(): Promise<void> {
 }
 
 // Published when the runner loads, which is with the editor page, its only caller.
-(globalThis as { applyCode?: () => Promise<void> }).applyCode = applyCode;
+// The check entry is published beside it for the exercises to come and for the browser tests.
+Object.assign(globalThis, { applyCode, checkProgram });

@@ -50,7 +50,10 @@ describe('the watchdog', () => {
   });
 
   it.each([
-    ['while the page is hidden', (t: ReturnType<typeof testClock>) => (t.hide(true), t.step(), t.step(), t.hide(false))],
+    [
+      'while the page is hidden',
+      (t: ReturnType<typeof testClock>) => (t.hide(true), t.step(), t.step(), t.hide(false)),
+    ],
     ['when its own timer fired late (a suspended phone)', (t: ReturnType<typeof testClock>) => t.step(60_000)],
   ])('time %s does not count', (_, pause) => {
     const t = testClock();

@@ -3,8 +3,7 @@ import { LOOP_LIMIT_MS } from '../program/loop-guard';
 import type { ProgramSink, RunningProgram } from './program-sink';
 import { watchSilence, type Watchdog } from './watchdog';
 
-export const HELD_THREAD =
-  'Error: The program ran for ' + LOOP_LIMIT_MS / 1000 + ' s without a pause and was stopped';
+export const HELD_THREAD = 'Error: The program ran for ' + LOOP_LIMIT_MS / 1000 + ' s without a pause and was stopped';
 
 /** How long a worker may hold its thread: the loop guard's limit, and time for its own report. */
 const SILENCE_LIMIT_MS = LOOP_LIMIT_MS + 500;

@@ -2,15 +2,43 @@ import { LONGEST_LINE, OutputBudget, cutLine, droppedLinesNote } from './output-
 
 describe('the output budget', () => {
   it.each<[string, [number, number], string[], { lines: number; dropped: number; spent: boolean }[]]>([
-    ['short texts pass whole', [5, 100], ['a', 'b\nc'], [{ lines: 1, dropped: 0, spent: false }, { lines: 2, dropped: 0, spent: false }]],
+    [
+      'short texts pass whole',
+      [5, 100],
+      ['a', 'b\nc'],
+      [
+        { lines: 1, dropped: 0, spent: false },
+        { lines: 2, dropped: 0, spent: false },
+      ],
+    ],
     [
       'the text that crosses the line cap shows what fits and counts the rest',
       [3, 100],
       ['a\nb', 'c\nd\ne'],
-      [{ lines: 2, dropped: 0, spent: false }, { lines: 1, dropped: 2, spent: true }],
+      [
+        { lines: 2, dropped: 0, spent: false },
+        { lines: 1, dropped: 2, spent: true },
+      ],
     ],
-    ['a text after a full budget shows nothing', [1, 100], ['a', 'b\nc'], [{ lines: 1, dropped: 0, spent: false }, { lines: 0, dropped: 2, spent: true }]],
-    ['characters count too, line feeds included', [100, 6], ['ab', 'cd', 'ef'], [{ lines: 1, dropped: 0, spent: false }, { lines: 1, dropped: 0, spent: false }, { lines: 0, dropped: 1, spent: true }]],
+    [
+      'a text after a full budget shows nothing',
+      [1, 100],
+      ['a', 'b\nc'],
+      [
+        { lines: 1, dropped: 0, spent: false },
+        { lines: 0, dropped: 2, spent: true },
+      ],
+    ],
+    [
+      'characters count too, line feeds included',
+      [100, 6],
+      ['ab', 'cd', 'ef'],
+      [
+        { lines: 1, dropped: 0, spent: false },
+        { lines: 1, dropped: 0, spent: false },
+        { lines: 0, dropped: 1, spent: true },
+      ],
+    ],
   ])('%s', (_, [lines, characters], texts, expected) => {
     const budget = new OutputBudget(lines, characters);
     expect(
@@ -31,8 +59,16 @@ describe('the output budget', () => {
 
   it.each([
     ['a line at the limit stays', 'x'.repeat(LONGEST_LINE), 'x'.repeat(LONGEST_LINE)],
-    ['a longer line shows its start and how much more', 'x'.repeat(LONGEST_LINE + 1), 'x'.repeat(LONGEST_LINE) + '… (1 more character)'],
-    ['the count reads with separators', 'y'.repeat(LONGEST_LINE + 12_345), 'y'.repeat(LONGEST_LINE) + '… (12,345 more characters)'],
+    [
+      'a longer line shows its start and how much more',
+      'x'.repeat(LONGEST_LINE + 1),
+      'x'.repeat(LONGEST_LINE) + '… (1 more character)',
+    ],
+    [
+      'the count reads with separators',
+      'y'.repeat(LONGEST_LINE + 12_345),
+      'y'.repeat(LONGEST_LINE) + '… (12,345 more characters)',
+    ],
   ])('%s', (_, line, shown) => expect(cutLine(line)).toBe(shown));
 
   it.each([

@@ -12,7 +12,9 @@ describe('the built-ins the printer relies on', () => {
     const { global, run } = realm();
     const around = keepBuiltins(global);
     run('Array.prototype.join = null; Object.keys = () => "theirs"; delete Map.prototype.get; String = 1;');
-    const seen = around(() => run('[[1, 2].join("-"), Object.keys({ a: 1 }), typeof Map.prototype.get, typeof String]'));
+    const seen = around(() =>
+      run('[[1, 2].join("-"), Object.keys({ a: 1 }), typeof Map.prototype.get, typeof String]'),
+    );
     expect(seen).toEqual(['1-2', ['a'], 'function', 'function']);
     expect(run('[Array.prototype.join, Object.keys(), "get" in Map.prototype, String]')).toEqual([
       null,

@@ -21,6 +21,12 @@ export interface OutputOptions {
   readonly now: () => number;
   /** Lines that have waited this long are sent at once, even in the middle of a long run. */
   readonly flushAfterMs?: number;
+  /**
+   * Lines sent one by one in each such stretch before batching starts: a program that
+   * prints a line and then holds its thread (a long recursion) must not take that
+   * line with it when it is stopped, while a flood of lines still goes in batches.
+   */
+  readonly eagerLines?: number;
   readonly budget?: OutputBudget;
 }
 
@@ -28,13 +34,15 @@ export class ProgramOutput {
   private pending: OutputLine[] = [];
   private errorLine: number | null | undefined = undefined;
   private lastFlush: number;
+  private windowStart: number;
+  private sentInWindow = 0;
   private scheduled = false;
   private readonly budget: OutputBudget;
   /** Set once the program has ended: nothing it left behind prints. */
   closed = false;
 
   constructor(private readonly options: OutputOptions) {
-    this.lastFlush = options.now();
+    this.lastFlush = this.windowStart = options.now();
     this.budget = options.budget ?? new OutputBudget();
   }
 
@@ -52,7 +60,16 @@ export class ProgramOutput {
       return;
     }
     const wait = this.options.flushAfterMs;
-    if (wait !== undefined && this.options.now() - this.lastFlush >= wait) this.flush();
+    if (wait === undefined) return;
+    const at = this.options.now();
+    if (at - this.windowStart >= wait) {
+      this.windowStart = at;
+      this.sentInWindow = 0;
+    }
+    if (this.sentInWindow < (this.options.eagerLines ?? 0) || at - this.lastFlush >= wait) {
+      this.sentInWindow += this.pending.length;
+      this.flush();
+    }
   }
 
   /** A line of the runner's own, without the mark: an error report ("error", sent at once) or a note. */

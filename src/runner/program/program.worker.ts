@@ -39,6 +39,7 @@ function start({ program, check }: RunRequest): void {
     now,
     // The page can draw while the program still runs: lines do not wait for its end.
     flushAfterMs: 50,
+    eagerLines: 20,
   });
   const end = () => {
     realm.end();

@@ -1,0 +1,265 @@
+import { Page } from '@playwright/test';
+import {
+  closeEditor,
+  editorText,
+  modal,
+  modalButton,
+  openPlayground,
+  outputArea,
+  runTyped,
+  typeCode,
+} from './support/editor';
+import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
+
+const HELD = 'Error: The program ran for 2 s without a pause and was stopped\n';
+
+const running = (page: Page) => modal(page).getByRole('status').filter({ hasText: 'Running…' });
+
+async function openPlaygroundAgain(page: Page): Promise<void> {
+  await topPage(page).locator('ion-card', { hasText: 'Playground' }).click();
+  await expect(modal(page).locator('.cm-content')).toBeVisible();
+}
+
+/** Programs a learner may write that hold a thread, flood the output or never end. */
+const programs: [string, string, string | RegExp][] = [
+  ['deep recursion', 'function fib(n) { return n < 2 ? n : fib(n - 1) + fib(n - 2) }\nconsole.log(fib(45))', HELD],
+  ['a regular expression that backtracks', "/^(a+)+$/.test('aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa!')", HELD],
+  ['a microtask loop', 'function again() { queueMicrotask(again) }\nagain()', HELD],
+  ['a promise chain that never ends', 'const loop = () => Promise.resolve().then(loop);\nloop()', HELD],
+  [
+    'a loop that queues timers without end',
+    'let i = 0; while (i < 5) { setTimeout(() => { console.log(i); i++ }, 1000) }',
+    'Error: Loop at line 1 ran too long and was stopped\n',
+  ],
+  [
+    'an interval that never lets go',
+    'setInterval(() => {\n  while (true) {}\n}, 100)',
+    'Error: Loop at line 2 ran too long and was stopped\n',
+  ],
+  [
+    'a million lines in one call',
+    "console.log(Array.from({ length: 1e6 }, (_, i) => i).join('\\n'))",
+    /^> 0\n1\n2\n[\s\S]*\n199999\n\(800,000 more lines not shown\)\nError: The program printed too much and was stopped\n$/,
+  ],
+  ['one enormous line', "console.log('x'.repeat(2 ** 28))", /^> x{9998}… \(268,425,458 more characters\)\n$/],
+  ['a loop head with a bracket in a comment', 'for/*(*/(;;){}', 'Error: Loop at line 1 ran too long and was stopped\n'],
+];
+
+test.describe('no program can freeze the app', () => {
+  for (const [what, code, output] of programs) {
+    test(`${what}: Close answers while it runs, and the app goes on`, async ({ page }) => {
+      test.setTimeout(45_000);
+      await openPlayground(page);
+      await runTyped(page, code);
+      await page.waitForTimeout(300);
+      await closeEditor(page);
+      await chooseMenuEntry(page, 'Mozilla JS Examples');
+      await topPage(page)
+        .locator('button.entry', { hasText: /^Array\.join\(\)$/ })
+        .click();
+      await expect(topPage(page).locator('.cm-content')).toContainText('join');
+      await chooseMenuEntry(page, 'Home');
+      await openPlaygroundAgain(page);
+      await runTyped(page, 'console.log(1)');
+      await expect(outputArea(page)).toHaveText('> 1\n');
+    });
+
+    test(`${what}: stopped with one clear line`, async ({ page }) => {
+      test.setTimeout(45_000);
+      await openPlayground(page);
+      await runTyped(page, code);
+      await expect(outputArea(page)).toHaveText(output, { timeout: 15_000 });
+      await expect(running(page)).toHaveCount(0);
+      // Nothing it left behind runs on.
+      const text = await outputArea(page).textContent();
+      await page.waitForTimeout(1200);
+      expect(await outputArea(page).textContent()).toBe(text);
+    });
+  }
+});
+
+test.describe('Running… and Stop', () => {
+  const kinds: [string, string, string][] = [
+    ['a worker program with an interval', 'let n = 0; setInterval(() => console.log(++n), 50)', '> 2\n'],
+    [
+      'a worker program that holds its thread',
+      'console.log("start");\nconst f = (n) => (n < 2 ? n : f(n - 1) + f(n - 2));\nf(60)',
+      '> start\n',
+    ],
+    ['a page program with an interval', 'setInterval(() => console.log(document.title !== undefined), 50)', '> true\n'],
+    [
+      'a program awaiting a timer at its top',
+      'console.log("wait"); await new Promise((r) => setTimeout(r, 60_000))',
+      '> wait\n',
+    ],
+  ];
+  for (const [what, code, printed] of kinds) {
+    test(`Stop ends ${what} at once and says so`, async ({ page }) => {
+      await openPlayground(page);
+      await runTyped(page, code);
+      await expect(running(page)).toBeVisible();
+      await expect(outputArea(page)).toContainText(printed);
+      await modalButton(page, 'Stop').click();
+      await expect(outputArea(page)).toHaveText(/\nStopped\.\n$/);
+      await expect(running(page)).toHaveCount(0);
+      await expect(modalButton(page, 'Stop')).toHaveCount(0);
+      const text = await outputArea(page).textContent();
+      await page.waitForTimeout(300);
+      expect(await outputArea(page).textContent()).toBe(text);
+    });
+  }
+
+  test('"Running…" shows while work is left and goes on its own', async ({ page }) => {
+    await openPlayground(page);
+    await runTyped(page, 'setTimeout(() => console.log("done"), 600)');
+    await expect(running(page)).toBeVisible();
+    await expect(outputArea(page)).toHaveText('> done\n');
+    await expect(running(page)).toHaveCount(0);
+    // Once it has ended, the next Run says no "Stopped.".
+    await modalButton(page, 'Run').click();
+    await expect(running(page)).toBeVisible();
+    await expect(outputArea(page)).toHaveText('> done\n> done\n');
+  });
+
+  test('a new Run ends the program before, which says "Stopped."', async ({ page }) => {
+    await openPlayground(page);
+    await runTyped(page, 'setInterval(() => {}, 1000); console.log("first")');
+    await expect(outputArea(page)).toHaveText('> first\n');
+    await modalButton(page, 'Run').click();
+    await expect(outputArea(page)).toHaveText('> first\nStopped.\n> first\n');
+  });
+});
+
+test.describe('what runs where', () => {
+  test('a program that needs the page runs in a frame: a dialog the learner answers', async ({ page }) => {
+    page.on('dialog', (dialog) => void dialog.accept('Ada'));
+    await openPlayground(page);
+    await runTyped(page, "const name = prompt('Your name?');\nconsole.log('Hello, ' + name)");
+    await expect(outputArea(page)).toHaveText('> Hello, Ada\n');
+  });
+
+  test('a frame program that changes its hidden page is told so', async ({ page }) => {
+    await openPlayground(page);
+    await runTyped(page, "document.body.innerHTML = '<h1>Hi</h1>';\nconsole.log('done')");
+    await expect(outputArea(page)).toHaveText(
+      '> done\nNote: this program changed a web page that is not shown; the JS Editor shows only what it prints.\n',
+    );
+  });
+
+  test('top-level await works, and an error after it is reported with its line', async ({ page }) => {
+    await openPlayground(page);
+    await runTyped(page, "await new Promise((r) => setTimeout(r, 100));\nconsole.log('after');\nnull.x;");
+    await expect(outputArea(page)).toHaveText(/^> after\nTypeError: [^\n]+\n$/);
+    await expect(modal(page).locator('.cm-error-line')).toHaveText('null.x;');
+  });
+
+  test('a program that closes its worker ends quietly', async ({ page }) => {
+    await openPlayground(page);
+    await runTyped(page, "console.log('bye'); close(); console.log('never seen');");
+    await expect(outputArea(page)).toHaveText('> bye\n');
+    await page.waitForTimeout(3000);
+    await expect(outputArea(page)).toHaveText('> bye\n');
+  });
+
+  test("a program's own messages reach nobody, and cannot answer for it", async ({ page }) => {
+    await openPlayground(page);
+    await runTyped(
+      page,
+      "postMessage({ type: 'idle' }); onmessage = () => console.log('heard'); console.log(typeof postMessage)",
+    );
+    await expect(outputArea(page)).toHaveText('> function\n');
+  });
+
+  test('a check reads the top-level bindings once the body has finished', async ({ page }) => {
+    await openPlayground(page);
+    const outcome = await page.evaluate(() =>
+      window.checkProgram(
+        'const total = [1, 2, 3].reduce((a, b) => a + b);\nawait null;\nlet later = "set";\nconsole.log("ran")',
+        'values',
+      ),
+    );
+    expect(outcome).toEqual({
+      lines: ['> ran\n'],
+      result: [
+        { name: 'total', type: 'number', shown: '6' },
+        { name: 'later', type: 'string', shown: "'set'" },
+      ],
+    });
+  });
+});
+
+test.describe('nothing the learner wrote is lost', () => {
+  test('Run keeps an edit made just before it', async ({ page }) => {
+    await openPlayground(page);
+    await typeCode(page, 'console.log("just typed")');
+    await page.waitForTimeout(50);
+    await modalButton(page, 'Run').click();
+    expect(await page.evaluate(() => localStorage.getItem('playgroundCode'))).toBe('console.log("just typed")');
+  });
+
+  test("a program that clears storage clears only its own: the Playground's code stays", async ({ page }) => {
+    await openPlayground(page);
+    await modalButton(page, 'Larger text').click();
+    await runTyped(page, 'localStorage.clear(); sessionStorage.clear();\nconsole.log(localStorage.length)');
+    await expect(outputArea(page)).toHaveText('> 0\n');
+    await closeEditor(page);
+    await openPlaygroundAgain(page);
+    expect(await editorText(page)).toBe(
+      'localStorage.clear(); sessionStorage.clear();\nconsole.log(localStorage.length)',
+    );
+    expect(await page.evaluate(() => localStorage.getItem('editorTextSize'))).toBe('18');
+  });
+
+  async function crash(page: Page): Promise<Page> {
+    // DevTools' Page.crash takes this headless Chromium down whole; the crash page ends the renderer alone.
+    const context = page.context();
+    await page.goto('chrome://crash').catch(() => undefined);
+    const next = await context.newPage();
+    await next.goto('/home');
+    return next;
+  }
+
+  test('after a crash the Playground opens again on what ran, and says why', async ({ page }) => {
+    await openPlayground(page);
+    await runTyped(page, 'setInterval(() => {}, 1000)\n// still running');
+    await expect(running(page)).toBeVisible();
+    const next = await crash(page);
+    await expect(modal(next).locator('.cm-content')).toBeVisible();
+    expect(await editorText(next)).toBe('setInterval(() => {}, 1000)\n// still running');
+    await expect(outputArea(next)).toHaveText('The last program stopped the app, perhaps by using too much memory.\n');
+    // Said once: the next start opens Home alone.
+    await closeEditor(next);
+    await next.reload();
+    await expect(topPage(next).locator('ion-card', { hasText: 'Playground' })).toBeVisible();
+    await next.waitForTimeout(500);
+    await expect(modal(next)).toHaveCount(0);
+  });
+
+  test('after a crash in a sample the sample opens again, and the Playground keeps its own code', async ({ page }) => {
+    await openPlayground(page);
+    await typeCode(page, 'const mine = 1;');
+    await closeEditor(page);
+    await page.goto('/es6');
+    await topPage(page).locator('ion-item', { hasText: 'Arrow functions' }).click();
+    await topPage(page).locator('app-run-button').first().click();
+    await typeCode(page, 'setInterval(() => {}, 1000) // the sample, changed');
+    await modalButton(page, 'Run').click();
+    await expect(running(page)).toBeVisible();
+    const next = await crash(page);
+    await expect.poll(() => editorText(next)).toBe('setInterval(() => {}, 1000) // the sample, changed');
+    await expect(outputArea(next)).toContainText('The last program stopped the app');
+    await closeEditor(next);
+    await openPlaygroundAgain(next);
+    expect(await editorText(next)).toBe('const mine = 1;');
+  });
+
+  test('a reload while a program runs is no crash', async ({ page }) => {
+    await openPlayground(page);
+    await runTyped(page, 'setInterval(() => {}, 1000)');
+    await expect(running(page)).toBeVisible();
+    await page.reload();
+    await expect(topPage(page).locator('ion-card', { hasText: 'Playground' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(modal(page)).toHaveCount(0);
+  });
+});
