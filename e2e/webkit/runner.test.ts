@@ -5,11 +5,20 @@ import { expect, test } from './support/fixtures';
 // The runner's promises that lean most on the engine: a frame of its own for each
 // program, and errors that come later from timers and promises.
 const programs: [string, string, string][] = [
-  ['an error after a printed line', "console.log('before'); throw new TypeError('t')", '> before\nTypeError: t\n'],
+  // The interval started first was still running: the Run that ends it says so.
+  [
+    'an error after a printed line',
+    "console.log('before'); throw new TypeError('t')",
+    'Stopped.\n> before\nTypeError: t\n',
+  ],
   ['an error in a timer', "setTimeout(() => { throw new Error('late') }, 10)", 'Error: late\n'],
   ['a rejection nobody handles', "Promise.reject(new Error('no'))", 'Error: no\n'],
   ['globals of an earlier run are gone', 'console.log(typeof quillamoEarlier)', '> undefined\n'],
-  ['the page is out of reach', "document.body.innerHTML = '<h1>Hi</h1>'; console.log(parent === window)", '> true\n'],
+  [
+    'the page is out of reach',
+    "document.body.innerHTML = '<h1>Hi</h1>'; console.log(parent === window)",
+    '> true\nNote: this program changed a web page that is not shown; the JS Editor shows only what it prints.\n',
+  ],
   ['values print as a console shows them', "console.log({ a: [1, 'b'] }, null, -0)", "> { a: [ 1, 'b' ] } null -0\n"],
 ];
 
