@@ -1,8 +1,7 @@
 import { MODAL, OUTPUT, clickEditorButton, openPlayground } from './support/editor';
 import { TOP_PAGE, type AppWindow } from './support/app-window';
 import { expect, test } from './support/fixtures';
-
-const HELD = 'Error: The program ran for 2 s without a pause and was stopped\n';
+import { HOLDING_PROGRAMS } from '../support/holding-programs';
 
 /** Starts code through the code source, as the Run button does, without waiting for it. */
 const start = (app: AppWindow, code: string) =>
@@ -18,23 +17,12 @@ async function waitForOutput(app: AppWindow, expected: string, what: string, ms 
   await app.waitFor(([css, text]) => document.querySelector(css)?.textContent === text, [OUTPUT, expected], what, ms);
 }
 
-// iOS's engine runs the same worker: whatever the program does, Cancel and the app answer.
-const programs: [string, string, string][] = [
-  ['deep recursion', 'function fib(n) { return n < 2 ? n : fib(n - 1) + fib(n - 2) }\nconsole.log(fib(45))', HELD],
-  // WebKit's regular expression engine answers the backtracking pattern within a second: no row for it here.
-  ['a microtask loop', 'function again() { queueMicrotask(again) }\nagain()', HELD],
-  [
-    'a loop that queues timers without end',
-    'let i = 0; while (i < 5) { setTimeout(() => { console.log(i); i++ }, 1000) }',
-    'Error: Loop at line 1 ran too long and was stopped\n',
-  ],
-  [
-    'an interval that never lets go',
-    'setInterval(() => {\n  while (true) {}\n}, 100)',
-    'Error: Loop at line 2 ran too long and was stopped\n',
-  ],
-  ['a loop head with a bracket in a comment', 'for/*(*/(;;){}', 'Error: Loop at line 1 ran too long and was stopped\n'],
-];
+// iOS's engine runs the same worker: whatever the program does, Cancel and the app answer. WebKit's
+// regular expression engine answers the backtracking pattern within a second, and the output caps
+// have a test of their own below.
+const programs = HOLDING_PROGRAMS.filter(
+  ([what, , output]) => typeof output === 'string' && what !== 'a regular expression that backtracks',
+) as (readonly [string, string, string])[];
 
 test.describe('no program can freeze the app in WebKit', () => {
   for (const [what, code, report] of programs) {
