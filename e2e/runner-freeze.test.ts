@@ -144,6 +144,20 @@ test.describe('what runs where', () => {
     await expect(outputArea(page)).toHaveText('> function\n');
   });
 
+  test('a program that needs no page runs in a worker', async ({ page }) => {
+    await openPlayground(page);
+    await runTyped(page, 'console.log(typeof importScripts)');
+    await expect(outputArea(page)).toHaveText('> function\n');
+  });
+
+  test('a worker that cannot load leaves the program to a frame: Run always runs', async ({ page }) => {
+    await page.route('**/worker-*.js', (route) => route.abort());
+    await openPlayground(page);
+    // Workers have importScripts (a module worker's throws when called); a frame's window has none.
+    await runTyped(page, 'console.log(typeof importScripts)');
+    await expect(outputArea(page)).toHaveText('> undefined\n');
+  });
+
   test('a check reads the top-level bindings once the body has finished', async ({ page }) => {
     await openPlayground(page);
     const outcome = await page.evaluate(() =>

@@ -141,11 +141,28 @@ function prepared(text: string, withBindings: boolean): { preparation: Preparati
   }
 }
 
-function start(preparation: Preparation, sink: ProgramSink, check?: CheckRequest): WorkerProgram | FrameProgram {
+function start(preparation: Preparation, sink: ProgramSink, check?: CheckRequest): RunningProgram {
   const program: PreparedProgram = preparation.program;
-  const handle = preparation.place === 'worker' && workers ? takeWorker() : new FrameProgram();
-  handle.start(program, sink, check);
-  return handle;
+  if (preparation.place === 'frame' || !workers) {
+    const frame = new FrameProgram();
+    frame.start(program, sink, check);
+    return frame;
+  }
+  const worker = takeWorker();
+  // Until the worker has answered, the handle may still turn into a frame: callers hold this one.
+  let running: RunningProgram = worker;
+  worker.fallback = () => {
+    const frame = new FrameProgram();
+    running = frame;
+    frame.start(program, sink, check);
+  };
+  worker.start(program, sink, check);
+  return {
+    get running() {
+      return running.running;
+    },
+    end: () => running.end(),
+  };
 }
 
 /**

@@ -23,6 +23,13 @@ export class WorkerProgram implements RunningProgram {
   private started = false;
   private ended = false;
   private done = false;
+  /** Set once the worker has said anything: its module loaded and ran. */
+  private heard = false;
+  /**
+   * Runs the program elsewhere when the worker could not start at all (its file
+   * missing, say, on a first visit gone offline): a Run never does nothing.
+   */
+  fallback: (() => void) | null = null;
 
   constructor() {
     this.worker = new Worker(new URL('../program/program.worker', import.meta.url), { type: 'module' });
@@ -35,6 +42,14 @@ export class WorkerProgram implements RunningProgram {
       event.preventDefault();
       if (!this.started) {
         this.ended = true;
+        return;
+      }
+      if (!this.heard && this.fallback) {
+        const fallback = this.fallback;
+        this.fallback = null;
+        this.sink = null;
+        this.end();
+        fallback();
         return;
       }
       this.sink?.lines([report(event.message ? `Error: ${event.message}` : 'Error: The program stopped unexpectedly')]);
@@ -82,6 +97,7 @@ export class WorkerProgram implements RunningProgram {
 
   private receive(message: ProgramMessage): void {
     if (this.ended) return;
+    this.heard = true;
     switch (message.type) {
       case 'beat':
         this.watchdog?.beat();
