@@ -68,6 +68,7 @@ test.describe('a program runs apart from the app', () => {
   test('globals never carry from one Run to the next', async ({ page }) => {
     await openPlayground(page);
     await runTyped(page, 'five = 5; var six = 6;');
+    await expect(modal(page).locator('#output')).toHaveAttribute('aria-busy', 'false');
     await runProgram(page, 'console.log(typeof five, typeof six)');
     await expect(outputArea(page)).toHaveText('> undefined undefined\n');
   });

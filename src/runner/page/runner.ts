@@ -80,7 +80,9 @@ function draw(box: Element | null, lines: readonly OutputLine[]): void {
   followOutput(area);
 }
 
+/** Says, on the output box itself (at once, for assistive technology too) and to its page, whether its program runs. */
 function setRunning(box: Element | null, running: boolean): void {
+  box?.setAttribute('aria-busy', String(running));
   box?.dispatchEvent(new CustomEvent('runstate', { detail: { running } }));
 }
 
