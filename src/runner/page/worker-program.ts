@@ -70,11 +70,6 @@ export class WorkerProgram implements RunningProgram {
     this.started = true;
     this.sink = sink;
     this.port.onmessage = (event: MessageEvent<ProgramMessage>) => this.receive(event.data);
-    this.watchdog = watchSilence(SILENCE_LIMIT_MS, () => {
-      if (this.ended) return;
-      sink.lines([report(HELD_THREAD)], null);
-      this.end();
-    });
     const request: RunRequest = check ? { type: 'run', program, check } : { type: 'run', program };
     this.port.postMessage(request);
   }
@@ -97,7 +92,15 @@ export class WorkerProgram implements RunningProgram {
 
   private receive(message: ProgramMessage): void {
     if (this.ended) return;
-    this.heard = true;
+    if (!this.heard) {
+      this.heard = true;
+      // Watched from its first word: a worker still loading its code on a slow phone is no program holding its thread.
+      this.watchdog = watchSilence(SILENCE_LIMIT_MS, () => {
+        if (this.ended) return;
+        this.sink?.lines([report(HELD_THREAD)], null);
+        this.end();
+      });
+    }
     switch (message.type) {
       case 'beat':
         this.watchdog?.beat();
