@@ -34,6 +34,9 @@ import { watchKeyboardInset } from './keyboard-inset';
 import { TEXT_SIZES, nextTextSize, textSizeFrom } from './text-size';
 
 /** Said in the output of the editor that reopens after a program took the app down. */
+/** How long a program runs before the output says so. */
+const RUNNING_SHOWN_AFTER_MS = 150;
+
 export const CRASH_NOTE = 'The last program stopped the app, perhaps by using too much memory.';
 
 /** The text of the hidden code source around the code, as the runner expects it. */
@@ -90,6 +93,7 @@ export class EditorPage {
   protected readonly textSize = signal(textSizeFrom(appStorage.read('textSize')?.toString() ?? null));
   /** The program started here still has work left: the output says "Running…" and offers Stop. */
   protected readonly running = signal(false);
+  private runningSoon: ReturnType<typeof setTimeout> | undefined;
   protected readonly smallest = computed(() => this.textSize() === TEXT_SIZES[0]);
   protected readonly largest = computed(() => this.textSize() === TEXT_SIZES[TEXT_SIZES.length - 1]);
 
@@ -117,12 +121,13 @@ export class EditorPage {
     const destroyRef = inject(DestroyRef);
     // What the learner's program left running (timers, intervals) stops with the page.
     destroyRef.onDestroy(() => {
+      clearTimeout(this.runningSoon);
       endProgram(this.host.querySelector('#output'));
       appStorage.remove('runningProgram');
     });
     // A page that unloads (a reload, the tab closing) did not crash: the next start reopens nothing.
     const unloading = () => {
-      if (untracked(this.running)) appStorage.remove('runningProgram');
+      if (this.host.querySelector('#output')?.getAttribute('aria-busy') === 'true') appStorage.remove('runningProgram');
     };
     window.addEventListener('pagehide', unloading);
     destroyRef.onDestroy(() => window.removeEventListener('pagehide', unloading));
@@ -172,8 +177,15 @@ export class EditorPage {
 
   protected runState(event: Event): void {
     const running = (event as CustomEvent<{ running: boolean }>).detail?.running ?? false;
-    this.running.set(running);
-    if (!running) appStorage.remove('runningProgram');
+    clearTimeout(this.runningSoon);
+    if (running) {
+      // Most programs are done within a frame or two: "Running…" and Stop show only for one that goes on,
+      // so a quick Run neither flickers nor pays for drawing them before its output.
+      this.runningSoon = setTimeout(() => this.running.set(true), RUNNING_SHOWN_AFTER_MS);
+      return;
+    }
+    this.running.set(false);
+    appStorage.remove('runningProgram');
   }
 
   resetCode(): void {

@@ -102,7 +102,8 @@ export function prepareProgram(code: string, lineOffset: number, withBindings = 
   let inserted: (readonly [number, number])[] = [];
   let problem: string | null = null;
   try {
-    const result = instrumentLoops(code, lineOffset, isAsync);
+    // The tree parsed here serves the guard too: parsing is most of a Run's work on the page.
+    const result = instrumentLoops(code, lineOffset, isAsync, parsed);
     guarded = result.code;
     inserted = [...result.inserted];
   } catch (error) {

@@ -133,10 +133,15 @@ function batchable(loop: Loop, labels: string[], code: string): boolean {
  * reports its own syntax error) and the line of the fault. Lines are counted
  * without the first `lineOffset` lines of `code`.
  */
-export function instrumentLoops(code: string, lineOffset = 0, isAsync = false): Instrumented {
+export function instrumentLoops(
+  code: string,
+  lineOffset = 0,
+  isAsync = false,
+  parsedAlready?: ParsedBody,
+): Instrumented {
   let parsed: ParsedBody;
   try {
-    parsed = parseBody(code, isAsync);
+    parsed = parsedAlready ?? parseBody(code, isAsync);
   } catch (error) {
     return { code: null, syntaxErrorLine: faultLine(error, code, lineOffset), inserted: [] };
   }

@@ -4,6 +4,7 @@
 // onmessage can neither answer for the runner nor hear it.
 import { BEAT_MS, type OutputLine, type ProgramMessage, type RunRequest } from '../messages';
 import { CHECKS } from './checks';
+import { formatLine } from './format-line';
 import { ProgramOutput } from './program-output';
 import { keepBuiltins } from './pristine-builtins';
 import { ProgramRealm, type ReadBinding } from './program-realm';
@@ -30,7 +31,12 @@ const send = (message: ProgramMessage) => {
 };
 const later = (run: () => void, ms = 0) => apply(setTimer, scope, [run, ms]);
 
-function start({ program, check }: RunRequest): void {
+/**
+ * Sets the realm up for its one program while the worker waits as the spare: the
+ * console, timers and guard in place, and the printer's code run once, so the Run
+ * itself only compiles and runs the learner's code.
+ */
+function prepare(): (request: RunRequest) => void {
   const output = new ProgramOutput({
     send: (lines: OutputLine[], errorLine?: number | null) =>
       send(errorLine === undefined ? { type: 'lines', lines } : { type: 'lines', lines, errorLine }),
@@ -63,30 +69,38 @@ function start({ program, check }: RunRequest): void {
     writable: true,
     configurable: true,
   });
-  apply(setRepeat, scope, [() => send({ type: 'beat' }), BEAT_MS]);
-  send({ type: 'beat' });
+  around(() => formatLine(['%s', 1, { a: [1, 'b'] }, new Map([[1, 2]])]));
 
-  let read: ReadBinding | null = null;
-  const finished = realm.run(program, check ? (reader) => (read = reader) : undefined);
-  if (!check) return;
-  void finished.then(() => {
-    output.flush();
-    const run = Object.hasOwn(CHECKS, check.name) ? CHECKS[check.name] : null;
-    let result: unknown;
-    try {
-      result = run && read ? run(read, check.bindings) : { error: `no check ${check.name}` };
-    } catch (error) {
-      result = { error: String(error) };
-    }
-    send({ type: 'checked', result });
-  });
+  return ({ program, check }) => {
+    apply(setRepeat, scope, [() => send({ type: 'beat' }), BEAT_MS]);
+    send({ type: 'beat' });
+    let read: ReadBinding | null = null;
+    const finished = realm.run(program, check ? (reader) => (read = reader) : undefined);
+    if (!check) return;
+    void finished.then(() => {
+      output.flush();
+      const run = Object.hasOwn(CHECKS, check.name) ? CHECKS[check.name] : null;
+      let result: unknown;
+      try {
+        result = run && read ? run(read, check.bindings) : { error: `no check ${check.name}` };
+      } catch (error) {
+        result = { error: String(error) };
+      }
+      send({ type: 'checked', result });
+    });
+  };
 }
+
+const start = prepare();
 
 scope.onmessage = (event: MessageEvent) => {
   if (port || !event.ports[0]) return;
   port = event.ports[0];
   scope.onmessage = null;
+  let started = false;
   port.onmessage = (message: MessageEvent<RunRequest>) => {
-    if (message.data?.type === 'run') start(message.data);
+    if (message.data?.type !== 'run' || started) return;
+    started = true;
+    start(message.data);
   };
 };
