@@ -154,8 +154,7 @@ async function watchWorkers(cdp, rate) {
   let nextId = 1;
   const state = {
     live,
-    /** Chromium's answer to slowing a worker down: null until a worker was asked. */
-    refusal: null,
+    /** Whether Chromium slowed the workers down: null until one was asked. */
     throttled: null,
     get extra() {
       return this.throttled ? 0 : rate - 1;
@@ -194,7 +193,7 @@ async function watchWorkers(cdp, rate) {
           workerRefusal ??= null;
         } catch (error) {
           state.throttled = false;
-          state.refusal = workerRefusal = error.message;
+          workerRefusal = error.message;
         }
       }
       if (state.joining) await state.joining(worker);
@@ -695,7 +694,7 @@ if (wanted('loop')) {
 if (wanted('close')) {
   // Close while a program holds its worker's thread: from the tap on the editor's Close
   // until the first frame without the editor. The page does not wait for the worker here
-  // (Close terminates it), so its busy time is not added; the same Close after a program
+  // (the closing editor terminates it), so its busy time is not added; the same Close after a program
   // that has ended shows what the closing itself costs.
   // Ionic hands the button's aria-label="Close" to the button inside it, where the role query finds it.
   const closeButton = (page) => page.locator('ion-modal').getByRole('button', { name: 'Close', exact: true });
