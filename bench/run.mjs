@@ -4,7 +4,11 @@
 // browser context for each run, and prints medians (min/max) against the budgets.
 // Results also go to bench/results/.
 //   npm run bench [-- --runs 5] [-- --no-build] [-- --only start,firstvisit,...]
-// Groups: start, firstvisit, playground, run, loop, catalogue, example, lesson, memory.
+// Groups: start, firstvisit, playground, run, loop, close, longoutput, catalogue, example,
+// lesson, memory.
+// Learner programs run in workers, which DevTools' CPU slow-down does not reach: a
+// measure that waits for a worker adds three times the worker's own busy time, read
+// from a CPU profile taken inside the worker (see watchWorkers).
 import { execSync, spawn } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -33,6 +37,7 @@ const refOut = join(root, 'www/__bench');
 mkdirSync(refOut, { recursive: true });
 cpSync(join(root, 'bench/reference/static.html'), join(refOut, 'static.html'));
 cpSync(join(root, 'bench/reference/editor.html'), join(refOut, 'editor.html'));
+cpSync(join(root, 'bench/reference/loop-worker.js'), join(refOut, 'loop-worker.js'));
 await build({
   entryPoints: [join(root, 'bench/reference/editor.js')],
   bundle: true,
@@ -77,13 +82,13 @@ const PAGE_HELPERS = `
       this.kinds = kinds || ['click', 'keydown'];
       this.heard = new Promise((resolve) => (this.hear = resolve));
     },
-    until(test, painted) {
+    until(test, painted, timeout = 20000) {
       // An armed clock belongs to the first wait after it; later waits time from navigation.
       const heard = this.heard;
       this.heard = null;
       // Held here so the pending wait outlives any collection of the page's garbage.
       return (this.pending = new Promise((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error('condition never held: ' + test)), 20000);
+        const timer = setTimeout(() => reject(new Error('condition never held: ' + test)), timeout);
         const done = async () => {
           const inPage = performance.now();
           const shown = painted
@@ -113,11 +118,162 @@ const PAGE_HELPERS = `
   }
 `;
 
+/** Chromium's answer when a worker was asked to run slowed down: null when it agreed. */
+let workerRefusal;
+
+/** What a worker's CPU profile shows it busy with: every sample but the idle ones, in ms. */
+function busyMs(profile) {
+  const idle = new Set(profile.nodes.filter((n) => n.callFrame.functionName === '(idle)').map((n) => n.id));
+  let us = 0;
+  profile.samples.forEach((node, i) => {
+    if (!idle.has(node)) us += profile.timeDeltas[i] ?? 0;
+  });
+  return us / 1000;
+}
+
+/** Sampling interval of a worker's profile (µs): fine enough for runs of a few milliseconds. */
+const SAMPLING_US = 200;
+
+/**
+ * The page's dedicated workers, through the DevTools protocol: each is attached as it
+ * starts (held until then, so nothing of it runs unseen), and can be profiled and asked
+ * for its heap.
+ *
+ * DevTools' CPU slow-down reaches only the page's thread. Chromium refuses it for a
+ * worker (Emulation.setCPUThrottlingRate on a worker session answers "Operation is
+ * only supported for pages, not workers"), and a loop timed inside a worker runs as
+ * fast with the page slowed 4x as without. So the slow-down is asked for on every
+ * worker, and where it is refused, a measure that waits for a worker adds `extra`
+ * (rate - 1) times the worker's own busy time to what the page saw: the page's
+ * figure holds that time once, at full speed, and a phone as slow as the page would
+ * take `rate` times as long in the worker too.
+ */
+async function watchWorkers(cdp, rate) {
+  const live = new Map();
+  const replies = new Map();
+  let nextId = 1;
+  const state = {
+    live,
+    /** Whether Chromium slowed the workers down: null until one was asked. */
+    throttled: null,
+    get extra() {
+      return this.throttled ? 0 : rate - 1;
+    },
+    /** Workers that start while a profile is being taken, to be profiled from their start. */
+    joining: null,
+  };
+  const sendTo = (sessionId, method, params = {}) =>
+    new Promise((resolve, reject) => {
+      const id = nextId++;
+      replies.set(id, { resolve, reject, method, sessionId });
+      cdp
+        .send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method, params }) })
+        .catch((error) => {
+          replies.delete(id);
+          reject(error);
+        });
+    });
+  cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
+    const m = JSON.parse(message);
+    const reply = m.id !== undefined && replies.get(m.id);
+    if (!reply) return;
+    replies.delete(m.id);
+    if (m.error) reply.reject(new Error(`${reply.method}: ${m.error.message}`));
+    else reply.resolve(m.result);
+  });
+  cdp.on('Target.attachedToTarget', async ({ sessionId, targetInfo, waitingForDebugger }) => {
+    const send = (method, params) => sendTo(sessionId, method, params);
+    if (targetInfo.type === 'worker') {
+      const worker = { send, sessionId };
+      live.set(sessionId, worker);
+      if (rate > 1) {
+        try {
+          await send('Emulation.setCPUThrottlingRate', { rate });
+          state.throttled = true;
+          workerRefusal ??= null;
+        } catch (error) {
+          state.throttled = false;
+          workerRefusal = error.message;
+        }
+      }
+      if (state.joining) await state.joining(worker);
+    }
+    if (waitingForDebugger) await send('Runtime.runIfWaitingForDebugger').catch(() => undefined);
+  });
+  cdp.on('Target.detachedFromTarget', ({ sessionId }) => {
+    live.delete(sessionId);
+    for (const [id, reply] of replies) {
+      if (reply.sessionId !== sessionId) continue;
+      replies.delete(id);
+      reply.reject(new Error(`${reply.method}: the worker has gone`));
+    }
+  });
+  // The protocol's older form (messages wrapped for the target) goes through Playwright's session as it is.
+  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
+
+  const startProfile = async (worker) => {
+    try {
+      await worker.send('Profiler.enable');
+      await worker.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
+      await worker.send('Profiler.start');
+      return worker;
+    } catch {
+      return null;
+    }
+  };
+  /**
+   * Starts a CPU profile in every live worker; `stop()` ends them and gives their busy
+   * time added up (ms). The spare worker made ahead runs the next program, so a worker
+   * that starts meanwhile is the next spare, not on the learner's path, and is left
+   * out, unless no worker was there to run the program: then what starts is profiled
+   * too (which may count a new spare's start as well, erring on the slow side).
+   */
+  state.profile = async () => {
+    const profiled = (await Promise.all([...live.values()].map(startProfile))).filter(Boolean);
+    const ready = profiled.length;
+    if (!ready) state.joining = async (worker) => profiled.push(await startProfile(worker));
+    return {
+      ready,
+      async stop() {
+        state.joining = null;
+        let busy = 0;
+        for (const worker of profiled) {
+          if (!worker) continue;
+          try {
+            busy += busyMs((await worker.send('Profiler.stop')).profile);
+          } catch {
+            // A worker that ended meanwhile took its profile with it.
+          }
+        }
+        return busy;
+      },
+    };
+  };
+  /** Heap in use in every live worker after two collections (MB), and how many there are. */
+  state.heap = async () => {
+    let bytes = 0;
+    let count = 0;
+    for (const worker of [...live.values()]) {
+      try {
+        await worker.send('HeapProfiler.collectGarbage');
+        await worker.send('HeapProfiler.collectGarbage');
+        bytes += (await worker.send('Runtime.getHeapUsage')).usedSize;
+        count++;
+      } catch {
+        // Gone while asked: it holds nothing any more.
+      }
+    }
+    return { mb: bytes / 1024 / 1024, count };
+  };
+  return state;
+}
+
 /**
  * A fresh browser context on `path`. The service worker is blocked unless asked for:
  * its offline copy would download in the background of every later measure.
+ * With `workers`, the page's dedicated workers are watched (see watchWorkers).
  */
-async function open(path, { cpu = SLOW, serviceWorkers = 'block' } = {}) {
+async function open(path, { cpu = SLOW, serviceWorkers = 'block', workers = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -131,14 +287,15 @@ async function open(path, { cpu = SLOW, serviceWorkers = 'block' } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const watched = workers ? await watchWorkers(cdp, cpu) : null;
   if (path) await page.goto(BASE + path);
-  return { context, page, cdp };
+  return { context, page, cdp, workers: watched };
 }
 
-const until = (page, test, painted = true, arg = null) =>
+const until = (page, test, painted = true, arg = null, timeout = 20000) =>
   page.evaluate(
-    ([source, painted, arg]) => window.__bench.until(() => new Function('arg', source)(arg), painted),
-    [test, painted, arg],
+    ([source, painted, arg, timeout]) => window.__bench.until(() => new Function('arg', source)(arg), painted, timeout),
+    [test, painted, arg, timeout],
   );
 /**
  * A raw touch at the element's centre. Playwright's own tap first checks the target
@@ -154,6 +311,16 @@ async function measure(page, act, test, painted = true, arg = null) {
   const waiting = until(page, test, painted, arg);
   await act();
   return waiting;
+}
+/**
+ * A measure whose result waits for a worker: the page's figure, plus `extra` times the
+ * busy time of the workers, profiled from before the act until the result is shown.
+ */
+async function measureWithWorkers(page, workers, act, test, painted = true, arg = null) {
+  const probe = await workers.profile();
+  const shown = await measure(page, act, test, painted, arg);
+  const busy = await probe.stop();
+  return { ms: shown + workers.extra * busy, page: shown, worker: busy, extra: workers.extra, ready: probe.ready };
 }
 const arm = (page, kinds) => page.evaluate((k) => window.__bench.arm(k), kinds);
 // A learner looks at a page for a moment before the next tap; the app may use that time.
@@ -201,6 +368,28 @@ function record(name, values, budget) {
     budget,
   };
   console.log(`  ${name}: ${results[name].median.toFixed(1)}`);
+}
+const spread = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: median(values), min: sorted[0], max: sorted[sorted.length - 1] };
+};
+/** A row from measureWithWorkers: its figures, with the page's and the worker's parts kept apart. */
+function recordWithWorkers(name, samples, budget) {
+  record(
+    name,
+    samples.map((s) => s.ms),
+    budget,
+  );
+  const row = results[name];
+  row.page = spread(samples.map((s) => s.page));
+  row.worker = spread(samples.map((s) => s.worker));
+  const extra = samples[0].extra;
+  const parts = `page ${row.page.median.toFixed(1)} ms, worker busy ${row.worker.median.toFixed(1)} ms (medians)`;
+  row.note = extra
+    ? `${parts}; the worker's busy time counted ${extra + 1}x, as DevTools does not slow workers`
+    : parts;
+  const unready = samples.filter((s) => !s.ready).length;
+  if (unready) row.note += `; no worker was ready at the tap in ${unready} of ${samples.length} runs`;
 }
 // Ratios against measures taken in this same run, on this same machine.
 function recordRatio(name, over, under, budget) {
@@ -366,46 +555,55 @@ async function typeCode(page, code) {
 }
 const runButton = (page) => page.locator('ion-modal').getByRole('button', { name: 'Run', exact: true });
 
+const outputArea = "document.querySelector('#output code')";
+/** The output's last screen line is `arg`: cheap to test however long the output (it is kept in blocks). */
+const lastLine = `const a = ${outputArea}; return !!a && (a.lastChild?.textContent ?? '').endsWith(arg)`;
+const runningShown = "return !!document.querySelector('ion-modal .output-bar .running')";
+const clearButton = (page) => page.locator('ion-modal').getByRole('button', { name: 'Clear Console', exact: true });
+
 if (wanted('run')) {
-  // The first Run after the editor opens, in a fresh page each time: the learner's first wait for output.
-  record(
+  // The first Run after the editor opens, in a fresh page each time: the learner's first
+  // wait for output, run by the worker the editor made ahead.
+  recordWithWorkers(
     'first run after the editor opens (ms)',
     await repeat(RUNS, async () => {
-      const { context, page } = await open('/');
+      const { context, page, workers } = await open('/', { workers: true });
       await homeReady(page);
       await openPlayground(page);
       await settle(page, 800);
       await typeCode(page, 'console.log(1)');
       await settle(page, 500);
       await arm(page, ['click']);
-      const ms = await measure(
+      const sample = await measureWithWorkers(
         page,
+        workers,
         () => tap(runButton(page)),
-        "return document.querySelector('#output code')?.textContent === '> 1\\n'",
+        `return ${outputArea}?.textContent === '> 1\\n'`,
       );
       await context.close();
-      return ms;
+      return sample;
     }),
     50,
   );
 
   // Runs again and again in one editor: console.log(1) until "> 1" is in the page; and
-  // 10,000 lines until the last one is drawn.
+  // 10,000 lines, sent by the worker in batches as it prints them, until the last is drawn.
   async function runMeasures(cpu) {
-    const { context, page } = await open('/', { cpu });
+    const { context, page, workers } = await open('/', { cpu, workers: true });
     await homeReady(page);
     await openPlayground(page);
     await settle(page, 800);
-    const clear = () => page.locator('ion-modal').getByRole('button', { name: 'Clear Console', exact: true }).tap();
+    const clear = () => clearButton(page).tap();
     await typeCode(page, 'console.log(1)');
     const run = await repeat(RUNS, async () => {
       await clear();
       await settle(page, 200);
       await arm(page, ['click']);
-      return measure(
+      return measureWithWorkers(
         page,
+        workers,
         () => tap(runButton(page)),
-        "return document.querySelector('#output code').textContent === '> 1\\n'",
+        `return ${outputArea}.textContent === '> 1\\n'`,
         false,
       );
     });
@@ -414,73 +612,174 @@ if (wanted('run')) {
       await clear();
       await settle(page, 200);
       await arm(page, ['click']);
-      return measure(
-        page,
-        () => tap(runButton(page)),
-        "return document.querySelector('#output code').textContent.endsWith('> line 10000\\n')",
-      );
+      return measureWithWorkers(page, workers, () => tap(runButton(page)), lastLine, true, '> line 10000\n');
     });
     await context.close();
     return { run, output };
   }
   const fast = await runMeasures(1);
   const slow = await runMeasures(SLOW);
-  record('run again at 1x (ms)', fast.run, 16);
-  record('run again (ms)', slow.run, 50);
-  record('output: 10,000 lines (ms)', slow.output, 200);
+  recordWithWorkers('run again at 1x (ms)', fast.run, 16);
+  recordWithWorkers('run again (ms)', slow.run, 50);
+  recordWithWorkers('output: 10,000 lines (ms)', slow.output, 200);
 }
 
 if (wanted('loop')) {
-  // The loop guard's cost: a tight loop run through the app's runner, against the
-  // same loop as written, compiled with new Function in the same page. The program
-  // times itself, so neither side counts compiling or drawing.
+  // The loop guard's cost: a tight loop run through the app's runner (in the app's worker),
+  // against the same loop as written, run in a module worker of the bench's own. The
+  // program times itself, so neither side counts compiling, starting or drawing; both run
+  // in workers, which DevTools does not slow, so the two compare like with like.
   const program = (n, end) =>
     `const t0 = performance.now();\nlet s = 0;\nfor (let i = 0; i < ${n}; i++) s += i;\n${end}`;
   const { context, page } = await open('/');
   await homeReady(page);
   await openPlayground(page);
   await settle(page);
+  // A fresh worker for each run, as the app has, loaded before the program is sent.
   const asWritten = (n) =>
-    page.evaluate((code) => new Function(code)(), program(n, 'return performance.now() - t0 + s * 0;'));
+    page.evaluate(
+      (code) =>
+        new Promise((resolve, reject) => {
+          const worker = new Worker('/__bench/loop-worker.js', { type: 'module' });
+          worker.onerror = (event) => reject(new Error(event.message || 'the reference worker failed'));
+          worker.onmessage = (event) => {
+            if (event.data === 'ready') return worker.postMessage(code);
+            worker.terminate();
+            resolve(event.data);
+          };
+        }),
+      program(n, 'return performance.now() - t0 + s * 0;'),
+    );
   /** Milliseconds the guarded loop took, or null when the guard stopped it. */
   const guarded = (n) =>
     page.evaluate(
-      (code) =>
-        new Promise((resolve) => {
-          const area = document.querySelector('#output code');
-          area.textContent = '';
-          document.getElementById('static-js').textContent = code;
-          window.applyCode();
-          const read = () => {
-            const text = area.textContent;
-            if (!text) return setTimeout(read, 20);
-            const ms = /^> ([\d.]+) /.exec(text);
-            resolve(ms ? Number(ms[1]) : null);
-          };
-          read();
-        }),
+      async (code) => {
+        const area = document.querySelector('#output code');
+        area.textContent = '';
+        document.getElementById('static-js').textContent = code;
+        // Resolves once the program has nothing left to run: its line has come from the worker by then.
+        await window.applyCode();
+        const ms = /^> ([\d.]+) /.exec(area.textContent);
+        return ms ? Number(ms[1]) : null;
+      },
       program(n, 'console.log(performance.now() - t0, s);'),
     );
-  // A loop that takes at least half a second as written, at this CPU rate.
+  // A loop that takes at least half a second as written.
   let n = 1e6;
   for (let ms = await asWritten(n); ms < 500; ms = await asWritten(n)) n = Math.ceil((n * 650) / Math.max(ms, 1));
-  let note = `the full-length loop of ${n} steps ran guarded`;
+  let note = `the full-length loop of ${n} steps ran guarded; both in workers, at full speed`;
   if ((await guarded(n)) === null) {
     // The guard stops loops after 2 s: the ratio then comes from a loop short enough to finish.
-    note = `the guarded loop of ${n} steps was stopped; ratio from ${Math.round(n / 40)} steps`;
+    note = `the guarded loop of ${n} steps was stopped; ratio from ${Math.round(n / 40)} steps, both in workers`;
     n = Math.round(n / 40);
   }
   const written = await repeat(RUNS, () => asWritten(n));
   const guardedRuns = await repeat(RUNS, () => guarded(n));
   await context.close();
-  record('loop as written (ms)', written);
+  record('loop as written, in a worker (ms)', written);
   if (guardedRuns.includes(null)) {
     results['loop guard: guarded / as written'] = { median: Infinity, budget: 1.5, note: `${note}, and stopped again` };
   } else {
     record('loop guarded, through the app (ms)', guardedRuns);
-    recordRatio('loop guard: guarded / as written', 'loop guarded, through the app (ms)', 'loop as written (ms)', 1.5);
+    recordRatio(
+      'loop guard: guarded / as written',
+      'loop guarded, through the app (ms)',
+      'loop as written, in a worker (ms)',
+      1.5,
+    );
     results['loop guard: guarded / as written'].note = note;
   }
+}
+
+if (wanted('close')) {
+  // Close while a program holds its worker's thread: from the tap on the editor's Close
+  // until the first frame without the editor. The page does not wait for the worker here
+  // (the closing editor terminates it), so its busy time is not added; the same Close after a program
+  // that has ended shows what the closing itself costs.
+  // Ionic hands the button's aria-label="Close" to the button inside it, where the role query finds it.
+  const closeButton = (page) => page.locator('ion-modal').getByRole('button', { name: 'Close', exact: true });
+  const modalGone = "return !document.querySelector('ion-modal')";
+  const closing = (code, running) =>
+    repeat(RUNS, async () => {
+      const { context, page } = await open('/');
+      await homeReady(page);
+      await openPlayground(page);
+      await settle(page, 800);
+      await typeCode(page, code);
+      await settle(page, 500);
+      await tap(runButton(page));
+      if (running) {
+        await until(page, runningShown, false);
+        // Well inside the 2 s after which the loop guard, or the page's watch on a silent worker, stops it.
+        await page.waitForTimeout(500);
+        if (!(await page.evaluate((test) => new Function(test)(), runningShown))) {
+          throw new Error(`the program had stopped before Close was tapped: ${code}`);
+        }
+      } else {
+        await until(page, `return ${outputArea}?.textContent === '> 1\\n'`, false);
+        await until(page, `return !(new Function(arg))()`, false, runningShown);
+        await settle(page, 500);
+      }
+      await arm(page, ['click']);
+      const ms = await measure(page, () => tap(closeButton(page)), modalGone);
+      await context.close();
+      return ms;
+    });
+  const held = 'it holds the worker; the page does not wait for it, so no worker time is added';
+  record('close under a running program (ms)', await closing('setInterval(() => { while (true) {} }, 100)', true), 200);
+  results['close under a running program (ms)'].note = `setInterval(() => { while (true) {} }, 100): ${held}`;
+  record(
+    'close under a running program, fib(45) (ms)',
+    await closing('function fib(n) { return n < 2 ? n : fib(n - 1) + fib(n - 2) }\nconsole.log(fib(45))', true),
+    200,
+  );
+  results['close under a running program, fib(45) (ms)'].note = `recursion without a loop: ${held}`;
+  record('close after the program ended (ms)', await closing('console.log(1)', false));
+}
+
+if (wanted('longoutput')) {
+  // A key in the editor with the most output a program may show (200,000 lines): every
+  // line drawn and the program over first, then one keystroke at the end of the code,
+  // from its keydown until the frame that shows the character. The lines are printed
+  // 20,000 to a timer: in one loop of 200,000 the loop guard stops the program at 2 s,
+  // before the last line.
+  const LAST = '> 199999\n';
+  const PRINTS =
+    'let i = 0;\nconst more = () => {\n  for (let n = 0; n < 20000; n++) console.log(i++);\n  if (i < 200000) setTimeout(more);\n};\nmore()';
+  const keyAfter = (code, last, lines) =>
+    repeat(RUNS, async () => {
+      const { context, page, workers } = await open('/', { workers: true });
+      await homeReady(page);
+      await openPlayground(page);
+      await settle(page, 800);
+      await typeCode(page, code);
+      await tap(runButton(page));
+      await until(page, lastLine, true, last, 120000);
+      await until(page, `return !(new Function(arg))()`, true, runningShown);
+      const shown = await page.evaluate(
+        (area) => (new Function(`return ${area}`)().textContent.match(/\n/g) ?? []).length,
+        outputArea,
+      );
+      if (shown !== lines) throw new Error(`the output has ${shown} lines, not ${lines}`);
+      await page.locator('ion-modal .cm-content').click();
+      await page.keyboard.press('Control+End');
+      await settle(page, 1000);
+      await arm(page, ['keydown']);
+      const end = code.slice(-6) + 'x';
+      const sample = await measureWithWorkers(
+        page,
+        workers,
+        () => page.keyboard.press('x'),
+        "return !!document.querySelector('ion-modal .cm-content')?.textContent.endsWith(arg)",
+        true,
+        end,
+      );
+      await context.close();
+      return sample;
+    });
+  recordWithWorkers('key in the editor with 200,000 output lines (ms)', await keyAfter(PRINTS, LAST, 200000), 50);
+  // The same key over one line of output: what the long output adds.
+  recordWithWorkers('key in the editor with one output line (ms)', await keyAfter('console.log(1)', '> 1\n', 1));
 }
 
 if (wanted('catalogue')) {
@@ -575,14 +874,18 @@ if (wanted('lesson')) {
 }
 
 if (wanted('memory')) {
-  // Memory: heap after a tour of every section, and after 50 editor openings with an interval running.
-  async function heap(cdp) {
+  // Memory: heap after a tour of every section, and after 50 editor openings, each running
+  // an interval that prints until the editor closes. Every live worker's heap counts
+  // with the page's: a program's worker that outlived its editor would show here.
+  async function heap(cdp, workers) {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+    const page = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+    const inWorkers = await workers.heap();
+    return { mb: page + inWorkers.mb, page, workers: inWorkers.mb, count: inWorkers.count };
   }
   {
-    const { context, page, cdp } = await open('/', { cpu: 1 });
+    const { context, page, cdp, workers } = await open('/', { cpu: 1, workers: true });
     await homeReady(page);
     const openEditor = async () => {
       await tap(page.locator('app-home ion-card').first());
@@ -611,21 +914,46 @@ if (wanted('memory')) {
     await section('About us');
     await section('Home');
     await homeReady(page);
-    const tour = await heap(cdp);
-    results['heap after a tour (MB)'] = { median: tour };
-    for (let i = 0; i < 50; i++) {
+    const tour = await heap(cdp, workers);
+    results['heap after a tour (MB)'] = {
+      median: tour.mb,
+      note: `page ${tour.page.toFixed(1)} MB, ${tour.count} live workers ${tour.workers.toFixed(1)} MB`,
+    };
+    // Also read after the tenth opening: what the first programs leave once (the printer's
+    // compiled code, the first workers' page-side objects) apart from what piles up.
+    let tenth = null;
+    for (let k = 0; k < 50; k++) {
       await openEditor();
-      if (i === 0) {
-        await page.locator('ion-modal .cm-content').click();
-        await page.keyboard.insertText('setInterval(() => console.log("tick"), 200)');
-        await tap(page.locator('ion-modal').getByRole('button', { name: 'Run', exact: true }));
-      }
+      await typeCode(page, `setInterval(() => console.log(${k}), 200)`);
+      await tap(runButton(page));
+      // Its first line has come from the worker: the program is running when the editor closes.
+      await until(page, lastLine, false, `> ${k}\n`);
       await closeEditor();
+      if (k === 9) tenth = await heap(cdp, workers);
     }
-    const after = await heap(cdp);
-    results['heap growth, 50 editor openings (MB)'] = { median: after - tour, budget: 5 };
+    const after = await heap(cdp, workers);
+    results['heap growth, 50 editor openings (MB)'] = {
+      median: after.mb - tour.mb,
+      budget: 2,
+      note:
+        `page ${(after.page - tour.page).toFixed(2)} MB, workers ${(after.workers - tour.workers).toFixed(2)} MB; ` +
+        `${after.count} live workers after, ${tour.count} before`,
+    };
+    results['heap growth, openings 11 to 50 (MB)'] = {
+      median: after.mb - tenth.mb,
+      note: `the first ten openings added ${(tenth.mb - tour.mb).toFixed(2)} MB`,
+    };
     await context.close();
   }
+}
+
+// How workers were counted, said once with the figures.
+if (workerRefusal !== undefined) {
+  results['workers: DevTools CPU slow-down'] = {
+    note: workerRefusal
+      ? `refused for workers ("${workerRefusal}"): a worker's busy time counts ${SLOW}x in the rows that wait for one`
+      : 'applied to workers too: their time is not added again',
+  };
 }
 
 await browser.close();
