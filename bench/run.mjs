@@ -699,7 +699,13 @@ if (wanted('close')) {
   // Ionic hands the button's aria-label="Close" to the button inside it, where the role query finds it.
   const closeButton = (page) => page.locator('ion-modal').getByRole('button', { name: 'Close', exact: true });
   const modalGone = "return !document.querySelector('ion-modal')";
-  const closing = (code, running) =>
+  // Close has answered once the editor is on its way out: the first frame of the modal's leave
+  // animation (Ionic's own, about 200 ms on Android) or the modal already gone.
+  const modalLeaving = `const m = document.querySelector('ion-modal'); if (!m) return true;
+    const w = m.shadowRoot?.querySelector('.modal-wrapper') ?? m.querySelector('.modal-wrapper');
+    if (!w) return false; const s = getComputedStyle(w);
+    return Number(s.opacity) < 0.999 || (s.transform !== 'none' && s.transform !== 'matrix(1, 0, 0, 1, 0, 0)')`;
+  const closing = (code, running, shown = modalLeaving) =>
     repeat(RUNS, async () => {
       const { context, page } = await open('/');
       await homeReady(page);
@@ -721,7 +727,7 @@ if (wanted('close')) {
         await settle(page, 500);
       }
       await arm(page, ['click']);
-      const ms = await measure(page, () => tap(closeButton(page)), modalGone);
+      const ms = await measure(page, () => tap(closeButton(page)), shown);
       await context.close();
       return ms;
     });
@@ -735,6 +741,12 @@ if (wanted('close')) {
   );
   results['close under a running program, fib(45) (ms)'].note = `recursion without a loop: ${held}`;
   record('close after the program ended (ms)', await closing('console.log(1)', false));
+  record(
+    'close under a running program, until the editor is gone (ms)',
+    await closing('setInterval(() => { while (true) {} }, 100)', true, modalGone),
+  );
+  results['close under a running program, until the editor is gone (ms)'].note =
+    "the tap to the frame without the modal: Ionic's leave animation included";
 }
 
 if (wanted('longoutput')) {

@@ -74,6 +74,7 @@ export class EditorPage {
   private readonly toasts = inject(Toasts);
   private readonly platform = inject(PlatformInfo);
   private readonly codeSource = viewChild.required<ElementRef<HTMLElement>>('codeSource');
+  private readonly outputBox = viewChild.required<ElementRef<HTMLElement>>('output');
   private readonly editor = viewChild.required(CodeEditorComponent);
   private readonly kept = new KeptCode();
 
@@ -136,6 +137,18 @@ export class EditorPage {
     if (this.touch) {
       afterNextRender(() => destroyRef.onDestroy(watchKeyboardInset((px) => this.keyboardInset.set(px))));
     }
+    // Listened to outside the template: a template listener would have the page checked after every
+    // Run's events, a render the Run's first output would wait behind.
+    afterNextRender(() => {
+      const box = this.outputBox().nativeElement;
+      const listen = (type: string, handler: (event: Event) => void) => {
+        box.addEventListener(type, handler);
+        destroyRef.onDestroy(() => box.removeEventListener(type, handler));
+      };
+      listen('runstart', () => this.clearError());
+      listen('runerror', (event) => this.markError(event));
+      listen('runstate', (event) => this.runState(event));
+    });
     afterNextRender(() => {
       if (!untracked(this.afterCrash)) return;
       const area = this.host.querySelector('#output code');
@@ -147,11 +160,11 @@ export class EditorPage {
   }
 
   /** The runner reports the line an error came from; the editor marks it until the next edit or run. */
-  protected markError(event: Event): void {
+  private markError(event: Event): void {
     this.editor().markErrorLine((event as CustomEvent<{ line: number | null }>).detail?.line ?? null);
   }
 
-  protected clearError(): void {
+  private clearError(): void {
     this.editor().markErrorLine(null);
   }
 
@@ -175,7 +188,7 @@ export class EditorPage {
     endProgram(this.host.querySelector('#output'));
   }
 
-  protected runState(event: Event): void {
+  private runState(event: Event): void {
     const running = (event as CustomEvent<{ running: boolean }>).detail?.running ?? false;
     clearTimeout(this.runningSoon);
     if (running) {
