@@ -73,33 +73,11 @@ function areaOf(box: Element | null): HTMLElement | null {
   return box?.querySelector('code') ?? null;
 }
 
-/** Lines waiting for the next frame, per output box: many batches from a worker cost one layout. */
-const waiting = new Map<Element, OutputLine[]>();
-let drawScheduled = false;
-
-const nextFrame: (run: () => void) => void =
-  typeof requestAnimationFrame === 'function' ? (run) => requestAnimationFrame(run) : (run) => setTimeout(run, 16);
-
-function drawWaiting(): void {
-  drawScheduled = false;
-  for (const [box, lines] of waiting) {
-    const area = areaOf(box);
-    if (!area) continue;
-    appendLines(area, lines);
-    followOutput(area);
-  }
-  waiting.clear();
-}
-
 function draw(box: Element | null, lines: readonly OutputLine[]): void {
-  if (!box || !lines.length) return;
-  const queue = waiting.get(box);
-  if (queue) for (const line of lines) queue.push(line);
-  else waiting.set(box, [...lines]);
-  if (!drawScheduled) {
-    drawScheduled = true;
-    nextFrame(drawWaiting);
-  }
+  const area = areaOf(box);
+  if (!area || !lines.length) return;
+  appendLines(area, lines);
+  followOutput(area);
 }
 
 /** Says, on the output box itself (at once, for assistive technology too) and to its page, whether its program runs. */
@@ -214,8 +192,6 @@ export function updateOutput(text: string): Promise<void> {
       }
     },
     finished: () => {
-      // What it printed last is on screen before anyone hears that it is done.
-      if (waiting.has(box as Element)) drawWaiting();
       if (entry && current === entry) setRunning(box, false);
       finished();
     },
