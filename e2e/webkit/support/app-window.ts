@@ -100,7 +100,17 @@ export class AppWindow {
       previous = next;
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
-    await element.click();
+    // An element still covered for a moment (a modal's backdrop as it settles, on a busy machine)
+    // is "not interactable" to WebDriver: tried again shortly, as a finger would tap again.
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await element.click();
+        return;
+      } catch (error) {
+        if ((error as Error).name !== 'ElementNotInteractableError' || attempt === 3) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+    }
   }
 
   /**
