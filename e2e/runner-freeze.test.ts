@@ -10,6 +10,7 @@ import {
   typeCode,
 } from './support/editor';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
+import { openJoinExample } from './support/catalogue';
 import { HOLDING_PROGRAMS } from './support/holding-programs';
 
 const running = (page: Page) => modal(page).getByRole('status').filter({ hasText: 'Running…' });
@@ -27,11 +28,7 @@ test.describe('no program can freeze the app', () => {
       await runTyped(page, code);
       await page.waitForTimeout(300);
       await closeEditor(page);
-      await chooseMenuEntry(page, 'Mozilla JS Examples');
-      await topPage(page)
-        .locator('button.entry', { hasText: /^Array\.join\(\)$/ })
-        .click();
-      await expect(topPage(page).locator('.cm-content')).toContainText('join');
+      await openJoinExample(page);
       await chooseMenuEntry(page, 'Home');
       await openPlaygroundAgain(page);
       await runTyped(page, 'console.log(1)');

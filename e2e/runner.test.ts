@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { closeEditor, modal, modalButton, openPlayground, outputArea, runTyped } from './support/editor';
-import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
+import { expect, test, topPage } from './support/fixtures';
+import { openJoinExample } from './support/catalogue';
 
 /**
  * Runs code through the code source, as the Run button does, and returns at once.
@@ -38,11 +39,7 @@ test.describe('a program runs apart from the app', () => {
       await runProgram(page, 'console.log(1)');
       await expect(outputArea(page)).toHaveText(/> 1\n$/);
       await closeEditor(page);
-      await chooseMenuEntry(page, 'Mozilla JS Examples');
-      await topPage(page)
-        .locator('button.entry', { hasText: /^Array\.join\(\)$/ })
-        .click();
-      await expect(topPage(page).locator('.cm-content')).toContainText('join');
+      await openJoinExample(page);
       await topPage(page).locator('app-run-button').click();
       await modalButton(page, 'Run').click();
       await expect(outputArea(page)).toContainText('> 2024-05-17');

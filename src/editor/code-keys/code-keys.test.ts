@@ -6,6 +6,10 @@ import { CodeKey, FIXED_KEYS, SCROLLING_KEYS } from './code-keys';
 
 const key = (name: string): CodeKey => [...SCROLLING_KEYS, ...FIXED_KEYS].find((k) => k.name === name)!;
 
+/** Views made by a test, destroyed after it: a completion timer left running would outlive the test's document. */
+const made: EditorView[] = [];
+afterEach(() => made.splice(0).forEach((view) => view.destroy()));
+
 /** A view holding `text`, where `|` marks the cursor and `[...]` a selection. */
 function viewOf(text: string): EditorView {
   const from = text.replace(/[\]|]/g, '').indexOf('[');
@@ -13,7 +17,9 @@ function viewOf(text: string): EditorView {
   const selection =
     from >= 0 ? EditorSelection.single(from, text.indexOf(']') - 1) : EditorSelection.cursor(text.indexOf('|'));
   const state = EditorState.create({ doc: plain, selection, extensions: settingsExtensions(EDITABLE_SETTINGS) });
-  return new EditorView({ state, parent: document.body });
+  const view = new EditorView({ state, parent: document.body });
+  made.push(view);
+  return view;
 }
 
 /** The view's text with `|` where the cursor is (and `[...]` around a selection). */
