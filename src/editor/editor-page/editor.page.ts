@@ -28,6 +28,7 @@ import { CodeView } from '../code-editor/code-view';
 import { codeViewProvider } from '../code-editor/code-view-token';
 import { EDITABLE_SETTINGS } from '../code-editor/editor-settings';
 import { CodeKeysComponent } from '../code-keys/code-keys.component';
+import { appendLines } from '../../runner/page/output-chunks';
 import { endProgram, loadLoopGuard } from '../../runner/page/runner';
 import { KeptCode, keepWhenLeaving } from './kept-code';
 import { watchKeyboardInset } from './keyboard-inset';
@@ -152,10 +153,7 @@ export class EditorPage {
     afterNextRender(() => {
       if (!untracked(this.afterCrash)) return;
       const area = this.host.querySelector('#output code');
-      const line = document.createElement('span');
-      line.className = 'output-note';
-      line.textContent = CRASH_NOTE + '\n';
-      area?.append(line);
+      if (area) appendLines(area, [{ text: CRASH_NOTE + '\n', tone: 'note' }]);
     });
   }
 

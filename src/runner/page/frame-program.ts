@@ -1,4 +1,4 @@
-import type { CheckRequest, OutputLine, PreparedProgram } from '../messages';
+import type { OutputLine, PreparedProgram } from '../messages';
 import { MemoryStorage } from '../program/memory-storage';
 import { ProgramOutput } from '../program/program-output';
 import { ProgramRealm } from '../program/program-realm';
@@ -41,7 +41,8 @@ export class FrameProgram implements RunningProgram {
     return this.realm !== null && !this.done;
   }
 
-  start(program: PreparedProgram, sink: ProgramSink, check?: CheckRequest): void {
+  /** Runs `program`; checks run only in workers. */
+  start(program: PreparedProgram, sink: ProgramSink): void {
     this.sink = sink;
     const output = new ProgramOutput({
       send: (lines: OutputLine[], errorLine?: number | null) => this.send(lines, errorLine),
@@ -59,19 +60,15 @@ export class FrameProgram implements RunningProgram {
       shadows: [SHADOWED, [this.window, this.window, null]],
       idle: () => this.finish(),
       end: () => queueMicrotask(() => this.end()),
+      // What it prints through console.error also reaches the system console, as a page's would.
+      passOn: systemError,
     });
     this.realm = realm;
-    // The capture's console.error also reaches the system console, as a page's would.
-    const error = this.window.console.error;
-    this.window.console.error = (...values: unknown[]) => {
-      Reflect.apply(error, undefined, values);
-      if (realm.alive) Reflect.apply(systemError, undefined, values);
-    };
     // A program that navigates its frame (location.href = ...) replaces the window: it is over.
     this.frame.addEventListener('load', () => {
       if (this.frame.contentWindow !== this.window) this.end();
     });
-    void realm.run(program, check ? () => undefined : undefined);
+    void realm.run(program);
   }
 
   end(): void {

@@ -1,4 +1,4 @@
-import type { CheckRequest, OutputLine, PreparedProgram } from '../messages';
+import type { OutputLine, PreparedProgram } from '../messages';
 import { normaliseLineBreaks } from '../program/line-breaks';
 import { whenIdle } from '../../app/when-idle';
 import { FrameProgram } from './frame-program';
@@ -100,11 +100,6 @@ export function endProgram(box?: Element | null): void {
   setRunning(from, false);
 }
 
-/** Whether the program started from `box` still has work left. */
-export function isRunning(box: Element | null): boolean {
-  return current?.box === box && current.program.running;
-}
-
 /** Reads the code to run from the code source. */
 export function initInteractiveEditor(): string {
   return document.getElementById('static-js')?.textContent ?? '';
@@ -119,6 +114,9 @@ export function leadingPageLines(text: string): number {
   return text.startsWith('\n          ') ? 1 : 0;
 }
 
+const guardNote = (problem: string) =>
+  `Note: the loop guard could not be added (${problem}); this program runs without it.`;
+
 /** Everything known before the run; a fault in preparing is said, and the program runs as written. */
 function prepared(text: string, withBindings: boolean): { preparation: Preparation; note: string | null } {
   const lineOffset = leadingPageLines(text);
@@ -131,23 +129,20 @@ function prepared(text: string, withBindings: boolean): { preparation: Preparati
   if (!prepare) return { preparation: asWritten(placeByWords(text)), note: null };
   try {
     const preparation = prepare(text, lineOffset, withBindings);
-    const note = preparation.problem
-      ? `Note: the loop guard could not be added (${preparation.problem}); this program runs without it.`
-      : null;
-    return { preparation, note };
+    return { preparation, note: preparation.problem ? guardNote(preparation.problem) : null };
   } catch (error) {
     return {
       preparation: asWritten(placeByWords(text)),
-      note: `Note: the loop guard could not be added (${String(error)}); this program runs without it.`,
+      note: guardNote(String(error)),
     };
   }
 }
 
-function start(preparation: Preparation, sink: ProgramSink, check?: CheckRequest): RunningProgram {
+function start(preparation: Preparation, sink: ProgramSink): RunningProgram {
   const program: PreparedProgram = preparation.program;
   if (preparation.place === 'frame' || !workers) {
     const frame = new FrameProgram();
-    frame.start(program, sink, check);
+    frame.start(program, sink);
     return frame;
   }
   const worker = takeWorker();
@@ -156,9 +151,9 @@ function start(preparation: Preparation, sink: ProgramSink, check?: CheckRequest
   worker.fallback = () => {
     const frame = new FrameProgram();
     running = frame;
-    frame.start(program, sink, check);
+    frame.start(program, sink);
   };
-  worker.start(program, sink, check);
+  worker.start(program, sink);
   return {
     get running() {
       return running.running;

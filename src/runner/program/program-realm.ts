@@ -34,6 +34,8 @@ export interface ProgramRealmOptions {
   readonly schedule: (tick: () => void) => void;
   /** Where the runner's code shares the program's built-ins: runs its printing with the originals. */
   readonly around?: WithBuiltins;
+  /** Also receives what the program prints through `console.error`. */
+  readonly passOn?: (...values: unknown[]) => void;
 }
 
 export class ProgramRealm {
@@ -60,7 +62,7 @@ export class ProgramRealm {
       alive: () => !this.ended,
       stopped: (error) => this.stopByGuard(error),
     });
-    captureConsole(global.console, options.output, options.now);
+    captureConsole(global.console, options.output, options.now, options.passOn);
     if (options.around) withBuiltinsEach(global.console as unknown as Record<string, unknown>, options.around);
     this.activity = trackActivity(global, {
       call: (callback, args) => this.call(callback, args),
@@ -79,10 +81,6 @@ export class ProgramRealm {
       event.preventDefault();
       this.report(event.reason);
     });
-  }
-
-  get alive(): boolean {
-    return !this.ended;
   }
 
   /**
