@@ -34,10 +34,10 @@ import { KeptCode, keepWhenLeaving } from './kept-code';
 import { watchKeyboardInset } from './keyboard-inset';
 import { TEXT_SIZES, nextTextSize, textSizeFrom } from './text-size';
 
-/** Said in the output of the editor that reopens after a program took the app down. */
 /** How long a program runs before the output says so. */
 const RUNNING_SHOWN_AFTER_MS = 150;
 
+/** Said in the output of the editor that reopens after a program took the app down. */
 export const CRASH_NOTE = 'The last program stopped the app, perhaps by using too much memory.';
 
 /** The text of the hidden code source around the code, as the runner expects it. */
@@ -92,7 +92,7 @@ export class EditorPage {
   protected readonly ios = this.platform.isIos();
   protected readonly settings = EDITABLE_SETTINGS;
   protected readonly codeSourceText = computed(() => codeSourceText(this.code()));
-  protected readonly textSize = signal(textSizeFrom(appStorage.read('textSize')?.toString() ?? null));
+  protected readonly textSize = signal(textSizeFrom(appStorage.read('textSize')));
   /** The program started here still has work left: the output says "Running…" and offers Stop. */
   protected readonly running = signal(false);
   private runningSoon: ReturnType<typeof setTimeout> | undefined;
