@@ -191,16 +191,21 @@ describe('the loop guard clock', () => {
     expect(turns(count, step, yields)).toBe(result);
   });
 
-  it('reads the clock less often while iterations are quick', () => {
+  it('reads the clock less often while iterations are quick, and tells each reading', () => {
     let readings = 0;
+    const told: number[] = [];
     const guard = createLoopGuard({
       now: () => readings++ * 0.01,
       schedule: () => undefined,
+      reading: (at) => told.push(at),
     });
     const code = 'let s = 0; for (let i = 0; i < 100000; i++) s += i; return s;';
     const body = instrumentLoops(code).code!;
     const result = (new Function(GUARD, 'return function () {' + body + '\n}')(guard) as () => number)();
     expect(result).toBe(4999950000);
     expect(readings).toBeLessThan(40);
+    // Every reading but the loop's first (its start) is told, so a loop the guard watches is heard from.
+    expect(told.length).toBe(readings - 1);
+    expect(told.at(-1)).toBe((readings - 1) * 0.01);
   });
 });

@@ -34,6 +34,11 @@ export interface LoopGuardOptions {
   readonly alive?: () => boolean;
   /** Told when the guard stops a loop, before it throws (the program may catch what it throws). */
   readonly stopped?: (error: LoopTimeout) => void;
+  /**
+   * Told the time at each reading of the clock: a loop whose guard still reads it is
+   * watched, so whoever waits on the thread need not stop it for its silence.
+   */
+  readonly reading?: (at: number) => void;
 }
 
 /**
@@ -50,6 +55,7 @@ export function createLoopGuard(options: LoopGuardOptions = {}) {
   const schedule = options.schedule ?? ((tick: () => void) => setTimeout(tick, 0));
   const alive = options.alive ?? (() => true);
   const stopped = options.stopped ?? (() => undefined);
+  const reading = options.reading ?? (() => undefined);
   let task = 0;
   let ticking = false;
   const tick = () => {
@@ -72,6 +78,7 @@ export function createLoopGuard(options: LoopGuardOptions = {}) {
     check(clock: LoopClock, line: number): number {
       if (!alive()) throw new LoopTimeout(line);
       const at = now();
+      reading(at);
       if (clock.task !== task) {
         clock.task = task;
         clock.started = at;

@@ -36,6 +36,8 @@ export interface ProgramRealmOptions {
   readonly around?: WithBuiltins;
   /** Also receives what the program prints through `console.error`. */
   readonly passOn?: (...values: unknown[]) => void;
+  /** Told the time whenever a loop guard reads the clock: the program is in a loop the guard watches. */
+  readonly guardReading?: (at: number) => void;
 }
 
 export class ProgramRealm {
@@ -61,6 +63,7 @@ export class ProgramRealm {
       schedule: options.schedule,
       alive: () => !this.ended,
       stopped: (error) => this.stopByGuard(error),
+      reading: options.guardReading,
     });
     captureConsole(global.console, options.output, options.now, options.passOn);
     if (options.around) withBuiltinsEach(global.console as unknown as Record<string, unknown>, options.around);

@@ -51,9 +51,18 @@ function prepare(): (request: RunRequest) => void {
     realm.end();
     send({ type: 'end' });
   };
+  let lastBeat = -Infinity;
+  const beat = (at: number) => {
+    if (at - lastBeat < BEAT_MS) return;
+    lastBeat = at;
+    send({ type: 'beat' });
+  };
   const realm = new ProgramRealm(scope, {
     output,
     now,
+    // A long loop beats through its guard: the guard stops it at its limit and says which loop
+    // it was, where the page, hearing nothing, would stop it a little later without knowing.
+    guardReading: beat,
     schedule: (tick) => later(tick),
     idle: () => send({ type: 'idle' }),
     end,
@@ -72,8 +81,8 @@ function prepare(): (request: RunRequest) => void {
   around(() => formatLine(['%s', 1, { a: [1, 'b'] }, new Map([[1, 2]])]));
 
   return ({ program, check }) => {
-    apply(setRepeat, scope, [() => send({ type: 'beat' }), BEAT_MS]);
-    send({ type: 'beat' });
+    apply(setRepeat, scope, [() => beat(now()), BEAT_MS]);
+    beat(now());
     let read: ReadBinding | null = null;
     const finished = realm.run(program, check ? (reader) => (read = reader) : undefined);
     if (!check) return;
