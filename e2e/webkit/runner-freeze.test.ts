@@ -14,7 +14,13 @@ const start = (app: AppWindow, code: string) =>
 const output = (app: AppWindow) => app.evaluate((css) => document.querySelector(css)?.textContent ?? '', OUTPUT);
 
 async function waitForOutput(app: AppWindow, expected: string, what: string, ms = 10_000): Promise<void> {
-  await app.waitFor(([css, text]) => document.querySelector(css)?.textContent === text, [OUTPUT, expected], what, ms);
+  try {
+    await app.waitFor(([css, text]) => document.querySelector(css)?.textContent === text, [OUTPUT, expected], what, ms);
+  } catch (error) {
+    // What the area held instead tells a stalled run from a wrong report.
+    const busy = await app.evaluate(() => document.querySelector('ion-modal #output')?.getAttribute('aria-busy'));
+    throw new Error(`${(error as Error).message}; the output held ${JSON.stringify(await output(app))}, busy ${busy}`);
+  }
 }
 
 // iOS's engine runs the same worker: whatever the program does, Cancel and the app answer. WebKit's
