@@ -10,6 +10,7 @@ import { expressionsDocs } from './data/expressions';
 import { functionDocs } from './data/function';
 import { functionsDocs } from './data/functions';
 import { globalpropsDocs } from './data/globalprops';
+import { intlDocs } from './data/intl';
 import { jsonDocs } from './data/json';
 import { mapDocs } from './data/map';
 import { mathDocs } from './data/math';
@@ -40,6 +41,7 @@ export const docs: readonly DocEntry[] = Object.freeze([
   ...functionDocs,
   ...functionsDocs,
   ...globalpropsDocs,
+  ...intlDocs,
   ...jsonDocs,
   ...mapDocs,
   ...mathDocs,
