@@ -11,6 +11,7 @@ import { functionDocs } from './data/function';
 import { functionsDocs } from './data/functions';
 import { globalpropsDocs } from './data/globalprops';
 import { intlDocs } from './data/intl';
+import { iteratorDocs } from './data/iterator';
 import { jsonDocs } from './data/json';
 import { mapDocs } from './data/map';
 import { mathDocs } from './data/math';
@@ -42,6 +43,7 @@ export const docs: readonly DocEntry[] = Object.freeze([
   ...functionsDocs,
   ...globalpropsDocs,
   ...intlDocs,
+  ...iteratorDocs,
   ...jsonDocs,
   ...mapDocs,
   ...mathDocs,
