@@ -55,13 +55,13 @@ test.describe("the browser's back", () => {
     await page.goto('/mozilla-doc');
     await search(page).fill('sort');
     const rows = topPage(page).locator('.group:not([hidden]) button.entry:not([hidden])');
-    await expect(rows).toHaveCount(2);
+    await expect(rows).toHaveCount(3);
     await rows.filter({ hasText: /^Array\.sort\(\)$/ }).click();
     await expect(title(page)).toHaveText('Array.sort()');
     await back(page);
     await expectScreen(page, '/mozilla-doc', 'Mozilla JS Examples', 1, 'Mozilla JS Examples');
     await expect(search(page)).toHaveValue('sort');
-    await expect(rows).toHaveCount(2);
+    await expect(rows).toHaveCount(3);
   });
 
   test('with the editor open closes the editor and stays on the page below', async ({ page }) => {

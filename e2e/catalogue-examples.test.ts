@@ -9,6 +9,7 @@ import {
   compareLines,
   exampleFiles,
   expectedLines,
+  newerBuiltIn,
   orderMayVary,
   programRun,
   runProgramInPage,
@@ -31,7 +32,7 @@ test.describe('example files', () => {
       if (needsShared) expect(expectedLines(program, false), `${dir}/${file}`).toEqual([expect.any(String)]);
       expect(expectedLines(program).length, `${dir}/${file} promises nothing`).toBeGreaterThan(0);
     }
-    expect(readdirSync(EXAMPLES_DIR).length).toBe(27);
+    expect(readdirSync(EXAMPLES_DIR).sort()).toEqual([...new Set(docs.map((d) => d.dirName))].sort());
   });
 
   test('the first record shows its program as the viewer placeholder', () => {
@@ -93,6 +94,21 @@ test.describe('comparing printed lines with the promised ones', () => {
     expect(expectedLines(program, false)).toEqual(['No shared memory here.']);
     expect(expectedLines('console.log(2);\n// expected output: 2', false)).toEqual(['2']);
   });
+
+  test('a program with a line for engines without a newer built-in names it, and promises its other lines', () => {
+    const program = [
+      "if (typeof Set.prototype.union !== 'function') {",
+      "  console.log('No union here.');",
+      '  // expected result: where Set.prototype.union is not available (before Chrome 122), only the line above',
+      '} else {',
+      '  console.log(1);',
+      '  // expected output: 1',
+      '}',
+    ].join('\n');
+    expect(expectedLines(program)).toEqual(['1']);
+    expect(newerBuiltIn(program)).toEqual({ name: 'Set.prototype.union', line: 'No union here.' });
+    expect(newerBuiltIn('console.log(2);\n// expected output: 2')).toBeNull();
+  });
 });
 
 test.describe('every example program prints what its comments promise', () => {
@@ -138,6 +154,27 @@ test.describe('without cross-origin isolation, as on phones', () => {
       const output = await runProgram(page, program, expected.length);
       if (/(^|\n)\w*Error: /.test(output)) problems.push(`${file}: ${output}`);
       else problems.push(...compareLines(expected, screenLines(output), false).map((p) => `${file}: ${p}`));
+    }
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe('on older engines, which lack the newer built-ins', () => {
+  test('the examples of those built-ins end without an error and print their line for that case', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openPlayground(page);
+    const guarded = exampleFiles().flatMap(({ dir, file, text }) => {
+      const program = removeExampleTags(text);
+      const builtIn = newerBuiltIn(program);
+      return builtIn ? [{ name: `${dir}/${file}`, program, builtIn }] : [];
+    });
+    expect(guarded.length).toBeGreaterThan(0);
+    const problems: string[] = [];
+    for (const { name, program, builtIn } of guarded) {
+      // Deleted first, the built-in is missing as it is on a phone whose engine predates it.
+      const output = await runProgram(page, `delete ${builtIn.name};\n${program}`, 1);
+      if (builtIn.line === null) problems.push(`${name}: no console.log('...') line above its comment`);
+      else problems.push(...compareLines([builtIn.line], screenLines(output), false).map((p) => `${name}: ${p}`));
     }
     expect(problems).toEqual([]);
   });

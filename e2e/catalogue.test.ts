@@ -44,15 +44,30 @@ test.describe('catalogue browser', () => {
 
   test.describe('search', () => {
     const cases: [string, Record<string, number>][] = [
-      ['map', { Array: 1, Map: 12, Typedarray: 1, Weakmap: 4 }],
-      ['MAP', { Array: 1, Map: 12, Typedarray: 1, Weakmap: 4 }],
+      ['map', { Array: 2, Iterator: 2, Map: 13, Typedarray: 1, Weakmap: 4 }],
+      ['MAP', { Array: 2, Iterator: 2, Map: 13, Typedarray: 1, Weakmap: 4 }],
       [' map', {}],
-      ['sort', { Array: 1, Typedarray: 1 }],
-      ['json', { Date: 1, Json: 2 }],
+      ['sort', { Array: 2, Typedarray: 1 }],
+      ['json', { Date: 1, Json: 4 }],
       [
         'prototype',
-        { Map: 12, Object: 8, Proxyhandler: 2, Reflect: 2, Regexp: 14, Set: 9, Symbol: 2, Weakmap: 4, Weakset: 3 },
+        {
+          Array: 1,
+          Iterator: 14,
+          Map: 12,
+          Object: 8,
+          Proxyhandler: 2,
+          Reflect: 2,
+          Regexp: 14,
+          Set: 16,
+          Symbol: 2,
+          Weakmap: 4,
+          Weakset: 3,
+        },
       ],
+      ['toSorted', { Array: 1 }],
+      ['groupBy', { Map: 1, Object: 1 }],
+      ['Intl.NumberFormat', { Intl: 1 }],
     ];
     for (const [query, expected] of cases) {
       test(`"${query}"`, async ({ page }) => {
@@ -63,11 +78,11 @@ test.describe('catalogue browser', () => {
 
     test('spaces only, or deleting the text, show everything again', async ({ page }) => {
       await search(page).fill('json');
-      await expect(rows(page)).toHaveCount(3);
+      await expect(rows(page)).toHaveCount(5);
       await search(page).fill('   ');
       await expect(rows(page)).toHaveCount(409);
       await search(page).fill('json');
-      await expect(rows(page)).toHaveCount(3);
+      await expect(rows(page)).toHaveCount(5);
       await search(page).fill('');
       await expect(rows(page)).toHaveCount(409);
     });
@@ -83,12 +98,12 @@ test.describe('catalogue browser', () => {
 
   test('back from an entry keeps the search and its results', async ({ page }) => {
     await search(page).fill('sort');
-    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page)).toHaveCount(3);
     await openEntry(page, 'Array.sort()');
     await topPage(page).locator('ion-back-button').click();
     await expect(topPage(page).locator('ion-title')).toHaveText('Mozilla JS Examples');
     await expect(search(page)).toHaveValue('sort');
-    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page)).toHaveCount(3);
   });
 
   test('choosing the shown section again keeps the open entry; another section drops it', async ({ page }) => {

@@ -28,6 +28,8 @@ const EXPECTED = /\/\/ expected output: ?(.*)$/;
 const VARIANT = /\/\/ expected result\b/;
 /** The comment under the line a program prints where SharedArrayBuffer is missing, as in the phone apps. */
 const NO_SHARED_MEMORY = /\/\/ expected result: where shared memory is not available\b/;
+/** The comment under the line a program prints where an older engine lacks the built-in it names. */
+const NO_BUILT_IN = /\/\/ expected result: where ([\w.]+) is not available\b/;
 const PRINTED_TEXT = /console\.log\('([^']*)'\);\s*$/;
 
 /**
@@ -47,10 +49,18 @@ export function expectedLines(program: string, sharedMemory = true): (string | n
   for (const line of source) {
     const fixed = EXPECTED.exec(line);
     if (fixed) lines.push(fixed[1]);
-    else if (NO_SHARED_MEMORY.test(line)) continue;
+    else if (NO_SHARED_MEMORY.test(line) || NO_BUILT_IN.test(line)) continue;
     else if (VARIANT.test(line)) lines.push(null);
   }
   return lines;
+}
+
+/** The newer built-in a program checks for (such as "Set.prototype.union"), and the line it prints without it. */
+export function newerBuiltIn(program: string): { name: string; line: string | null } | null {
+  const source = program.split('\n');
+  const at = source.findIndex((line) => NO_BUILT_IN.test(line));
+  if (at < 0) return null;
+  return { name: NO_BUILT_IN.exec(source[at])![1], line: PRINTED_TEXT.exec(source[at - 1] ?? '')?.[1] ?? null };
 }
 
 /** Programs that print from timers or promises, which the check waits for. */

@@ -10,6 +10,8 @@ import { expressionsDocs } from './data/expressions';
 import { functionDocs } from './data/function';
 import { functionsDocs } from './data/functions';
 import { globalpropsDocs } from './data/globalprops';
+import { intlDocs } from './data/intl';
+import { iteratorDocs } from './data/iterator';
 import { jsonDocs } from './data/json';
 import { mapDocs } from './data/map';
 import { mathDocs } from './data/math';
@@ -40,6 +42,8 @@ export const docs: readonly DocEntry[] = Object.freeze([
   ...functionDocs,
   ...functionsDocs,
   ...globalpropsDocs,
+  ...intlDocs,
+  ...iteratorDocs,
   ...jsonDocs,
   ...mapDocs,
   ...mathDocs,

@@ -241,4 +241,100 @@ export const arrayDocs: readonly DocEntry[] = [
     title: 'Array.entries()',
     dirName: 'array',
   },
+  {
+    summary:
+      'The <code>at()</code> method returns the element at the given index. Unlike square brackets it also takes negative numbers, which count back from the end, so <code>arr.at(-1)</code> is the last element without any <code>arr.length - 1</code>; an index outside the array gives <code>undefined</code>.',
+    label: 'Array.prototype.at()',
+    fileName: 'array-at.html',
+    title: 'Array.at()',
+    dirName: 'array',
+  },
+  {
+    summary:
+      'The <code>flatMap()</code> method calls a function for every element and merges the arrays it returns into one new array, one level deep. It does in one pass what <code>map()</code> followed by <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Array/flat" title="Array.prototype.flat()"><code>flat()</code></a> does; returning an empty array leaves an element out, and returning several values adds them all.',
+    label: 'Array.prototype.flatMap()',
+    fileName: 'array-flatmap.html',
+    title: 'Array.flatMap()',
+    dirName: 'array',
+  },
+  {
+    summary:
+      'The <code>findLast()</code> method walks the array from the end towards the start and returns the first element for which the test function returns a truthy value: the last matching element of the array. When nothing matches it returns <code>undefined</code>. It is the mirror image of <code>find()</code>.',
+    label: 'Array.prototype.findLast()',
+    fileName: 'array-findlast.html',
+    title: 'Array.findLast()',
+    dirName: 'array',
+  },
+  {
+    summary:
+      'The <code>findLastIndex()</code> method searches from the end as <code>findLast()</code> does, but returns the index of the matching element instead of the element, or <code>-1</code> when no element passes the test. To look for one known value rather than a condition, <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Array/lastIndexOf" title="Array.prototype.lastIndexOf()"><code>lastIndexOf()</code></a> is enough.',
+    label: 'Array.prototype.findLastIndex()',
+    fileName: 'array-findlastindex.html',
+    title: 'Array.findLastIndex()',
+    dirName: 'array',
+  },
+  {
+    summary:
+      'The <code>toSorted()</code> method returns a sorted copy of the array and leaves the original in its order, where <code>sort()</code> rearranges the array itself. It takes the same optional compare function; without one the elements are compared as strings, so numbers need a compare function, such as one that returns <code>a - b</code>.',
+    label: 'Array.prototype.toSorted()',
+    fileName: 'array-tosorted.html',
+    title: 'Array.toSorted()',
+    dirName: 'array',
+  },
+  {
+    summary:
+      'The <code>toReversed()</code> method returns a new array with the elements in the opposite order, while the array it is called on stays as it was, unlike with <code>reverse()</code>. Empty slots of a sparse array come back as <code>undefined</code>.',
+    label: 'Array.prototype.toReversed()',
+    fileName: 'array-toreversed.html',
+    title: 'Array.toReversed()',
+    dirName: 'array',
+  },
+  {
+    summary:
+      'The <code>toSpliced(start, deleteCount, ...items)</code> method is the copying form of <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Array/splice" title="Array.prototype.splice()"><code>splice()</code></a>: it returns a new array in which elements have been removed, replaced or inserted at <code>start</code>, and leaves the original untouched. Where <code>splice()</code> returns the removed elements, <code>toSpliced()</code> returns the changed array.',
+    label: 'Array.prototype.toSpliced()',
+    fileName: 'array-tospliced.html',
+    title: 'Array.toSpliced()',
+    dirName: 'array',
+  },
+  {
+    summary:
+      'The <code>with(index, value)</code> method returns a copy of the array in which the element at <code>index</code> is replaced by <code>value</code>; a negative index counts from the end. It is the copying form of <code>arr[index] = value</code>, and an index outside the array throws a <code>RangeError</code> instead of making the array longer.',
+    label: 'Array.prototype.with()',
+    fileName: 'array-with.html',
+    title: 'Array.with()',
+    dirName: 'array',
+  },
+  {
+    summary:
+      'The <code>copyWithin(target, start, end)</code> method copies a part of the array over another part of the same array, beginning at index <code>target</code>, and returns the array. The elements copied run from <code>start</code> up to but not including <code>end</code> (the length by default). The array is changed in place but never grows.',
+    label: 'Array.prototype.copyWithin()',
+    fileName: 'array-copywithin.html',
+    title: 'Array.copyWithin()',
+    dirName: 'array',
+  },
+  {
+    summary:
+      'The static method <code>Array.fromAsync()</code> is the asynchronous form of <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Array/from" title="Array.from()"><code>Array.from()</code></a>: it reads an async iterable, or an iterable of promises, awaits each value and returns a promise that fulfils with the array of them. It arrived in Chrome 121 and Safari 16.4; on older devices the example says so instead of running.',
+    label: 'Array.fromAsync()',
+    fileName: 'array-fromasync.html',
+    title: 'Array.fromAsync()',
+    dirName: 'array',
+  },
+  {
+    summary:
+      'The <code>values()</code> method returns an iterator over the elements of the array in index order, each step of <code>next()</code> giving a <code>{ value, done }</code> result. Every call makes a new iterator; one that has run to the end stays finished.',
+    label: 'Array.prototype.values()',
+    fileName: 'array-values.html',
+    title: 'Array.values()',
+    dirName: 'array',
+  },
+  {
+    summary:
+      'The <code>[Symbol.iterator]()</code> method of arrays is what <code>for...of</code>, spread syntax and destructuring call to walk through an array; it is the same function as <code>values()</code>. Objects that only look like arrays, with a <code>length</code> and numbered keys, lack it and are not iterable, but the method can be borrowed for them with <code>call()</code>.',
+    label: 'Array.prototype[Symbol.iterator]()',
+    fileName: 'array-prototype-@@iterator.html',
+    title: 'Array.prototype[Symbol.iterator]()',
+    dirName: 'array',
+  },
 ];

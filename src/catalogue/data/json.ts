@@ -17,4 +17,20 @@ export const jsonDocs: readonly DocEntry[] = [
     title: 'JSON.parse()',
     dirName: 'json',
   },
+  {
+    summary:
+      'The static method <code>JSON.rawJSON()</code> wraps a piece of JSON text, a single number, string, boolean or <code>null</code>, in an object that <code>JSON.stringify()</code> writes out exactly as given. Numbers can then keep more digits than a JavaScript number holds, and BigInt values can be written as plain JSON numbers. Chrome has had it since version 114, older Safari versions lack it; on such devices the example says so instead of running.',
+    label: 'JSON.rawJSON()',
+    fileName: 'json-rawjson.html',
+    title: 'JSON.rawJSON()',
+    dirName: 'json',
+  },
+  {
+    summary:
+      'The static method <code>JSON.isRawJSON()</code> tells whether a value is an object made by <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/JSON/rawJSON" title="JSON.rawJSON()"><code>JSON.rawJSON()</code></a>. Such an object is frozen, has no prototype and keeps its text in its <code>rawJSON</code> property; an object that merely looks alike does not count. Devices have it where they have <code>JSON.rawJSON()</code>.',
+    label: 'JSON.isRawJSON()',
+    fileName: 'json-israwjson.html',
+    title: 'JSON.isRawJSON()',
+    dirName: 'json',
+  },
 ];

@@ -97,4 +97,12 @@ export const mapDocs: readonly DocEntry[] = [
     title: 'Map.prototype[Symbol.toStringTag]',
     dirName: 'map',
   },
+  {
+    summary:
+      'The static method <code>Map.groupBy()</code> groups the elements of an iterable by the key that a callback returns for each one, and gives back a <code>Map</code> from each key to an array of its elements. Unlike with <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Object/groupBy" title="Object.groupBy()"><code>Object.groupBy()</code></a>, the keys can be any value, objects included. It arrived in Chrome 117 and Safari 17.4; on older devices the example says so instead of running.',
+    label: 'Map.groupBy()',
+    fileName: 'map-groupby.html',
+    title: 'Map.groupBy()',
+    dirName: 'map',
+  },
 ];

@@ -185,4 +185,52 @@ export const objectDocs: readonly DocEntry[] = [
     title: 'Object.prototype.valueOf()',
     dirName: 'object',
   },
+  {
+    summary:
+      "The static method <code>Object.groupBy()</code> sorts the elements of an iterable into groups: a callback returns a key for each element, and the result is an object with one property per key, holding an array of that group's elements in their original order. The object has no prototype. It arrived in Chrome 117 and Safari 17.4; on older devices the example says so instead of running.",
+    label: 'Object.groupBy()',
+    fileName: 'object-groupby.html',
+    title: 'Object.groupBy()',
+    dirName: 'object',
+  },
+  {
+    summary:
+      'The static method <code>Object.hasOwn()</code> tells whether an object has a property of its own under the given key, not counting inherited ones. It is the recommended replacement for <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Object/hasOwnProperty" title="Object.prototype.hasOwnProperty()"><code>hasOwnProperty()</code></a>, because it also works for objects made with <code>Object.create(null)</code> and for objects that redefine that method.',
+    label: 'Object.hasOwn()',
+    fileName: 'object-hasown.html',
+    title: 'Object.hasOwn()',
+    dirName: 'object',
+  },
+  {
+    summary:
+      'The static method <code>Object.getOwnPropertyNames()</code> returns an array of all the string keys an object has of its own, the enumerable ones and the others, such as the <code>length</code> of an array. Symbol keys are not included, and neither are inherited properties.',
+    label: 'Object.getOwnPropertyNames()',
+    fileName: 'object-getownpropertynames.html',
+    title: 'Object.getOwnPropertyNames()',
+    dirName: 'object',
+  },
+  {
+    summary:
+      'The static method <code>Object.getOwnPropertyDescriptor()</code> returns a plain object that describes one own property: <code>value</code> and <code>writable</code> for a data property, <code>get</code> and <code>set</code> for an accessor, and <code>enumerable</code> and <code>configurable</code> for both. For a property that is missing or only inherited it returns <code>undefined</code>.',
+    label: 'Object.getOwnPropertyDescriptor()',
+    fileName: 'object-getownpropertydescriptor.html',
+    title: 'Object.getOwnPropertyDescriptor()',
+    dirName: 'object',
+  },
+  {
+    summary:
+      'The static method <code>Object.getOwnPropertyDescriptors()</code> returns the descriptors of all the own properties of an object at once, in an object keyed by property name. Passed to <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Object/defineProperties" title="Object.defineProperties()"><code>Object.defineProperties()</code></a> or <code>Object.create()</code>, they make a copy that keeps getters, setters and flags, which <code>Object.assign()</code> does not.',
+    label: 'Object.getOwnPropertyDescriptors()',
+    fileName: 'object-getownpropertydescriptors.html',
+    title: 'Object.getOwnPropertyDescriptors()',
+    dirName: 'object',
+  },
+  {
+    summary:
+      'The static method <code>Object.getOwnPropertySymbols()</code> returns an array of the symbol keys that an object has of its own. Such keys never show up in <code>Object.keys()</code>, <code>for...in</code> or <code>JSON.stringify()</code>, so this is the way to find them.',
+    label: 'Object.getOwnPropertySymbols()',
+    fileName: 'object-getownpropertysymbols.html',
+    title: 'Object.getOwnPropertySymbols()',
+    dirName: 'object',
+  },
 ];

@@ -57,4 +57,44 @@ export const promiseDocs: readonly DocEntry[] = [
     title: 'Promise.race()',
     dirName: 'promise',
   },
+  {
+    summary:
+      'The static method <code>Promise.any()</code> takes an iterable of promises and fulfils with the value of the first one to fulfil, passing over rejections on the way. Only when every promise has rejected does it reject, with an <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/AggregateError" title="AggregateError"><code>AggregateError</code></a> whose <code>errors</code> array holds all the reasons in input order.',
+    label: 'Promise.any()',
+    fileName: 'promise-any.html',
+    title: 'Promise.any()',
+    dirName: 'promise',
+  },
+  {
+    summary:
+      'The static method <code>Promise.resolve()</code> turns a value into a promise: a plain value gives a promise already fulfilled with it, a promise of the same kind comes back as it is, and a <dfn>thenable</dfn> (any object with a <code>then()</code> method) is followed until it settles. It is a common way to start a chain, or to treat values and promises alike.',
+    label: 'Promise.resolve()',
+    fileName: 'promise-resolve.html',
+    title: 'Promise.resolve()',
+    dirName: 'promise',
+  },
+  {
+    summary:
+      'The static method <code>Promise.reject()</code> returns a promise that is already rejected with the given reason. Unlike <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Promise/resolve" title="Promise.resolve()"><code>Promise.resolve()</code></a> it unwraps nothing: a promise passed to it becomes the reason itself. Giving it an <code>Error</code> object keeps a stack trace with the reason.',
+    label: 'Promise.reject()',
+    fileName: 'promise-reject.html',
+    title: 'Promise.reject()',
+    dirName: 'promise',
+  },
+  {
+    summary:
+      'The static method <code>Promise.withResolvers()</code> returns an object holding a new promise together with the <code>resolve</code> and <code>reject</code> functions that settle it, so that code outside an executor function can settle the promise later. It arrived in Chrome 119 and Safari 17.4; on older devices the example says so instead of running.',
+    label: 'Promise.withResolvers()',
+    fileName: 'promise-withresolvers.html',
+    title: 'Promise.withResolvers()',
+    dirName: 'promise',
+  },
+  {
+    summary:
+      'The static method <code>Promise.try()</code> calls a function at once, with any further arguments, and wraps its outcome in a promise: a returned value fulfils it and a thrown error rejects it, so the errors of synchronous and asynchronous code end up in the same <code>catch()</code>. It arrived in Chrome 128 and Safari 18.2; on older devices the example says so instead of running.',
+    label: 'Promise.try()',
+    fileName: 'promise-try.html',
+    title: 'Promise.try()',
+    dirName: 'promise',
+  },
 ];

@@ -137,4 +137,12 @@ export const regexpDocs: readonly DocEntry[] = [
     title: 'RegExp.$1-$9',
     dirName: 'regexp',
   },
+  {
+    summary:
+      'The static method <code>RegExp.escape()</code> returns a copy of a string in which every character that means something in a regular expression is escaped, so that the text can be put into a pattern and match only itself. Use it for text typed by a user before passing it to <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/RegExp/RegExp" title="RegExp() constructor"><code>RegExp()</code></a>. It arrived in Chrome 136 and Safari 18.2; on older devices the example says so instead of running.',
+    label: 'RegExp.escape()',
+    fileName: 'regexp-escape.html',
+    title: 'RegExp.escape()',
+    dirName: 'regexp',
+  },
 ];

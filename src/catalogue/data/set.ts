@@ -81,4 +81,60 @@ export const setDocs: readonly DocEntry[] = [
     title: 'Set.prototype[Symbol.iterator]()',
     dirName: 'set',
   },
+  {
+    summary:
+      'The <code>union()</code> method returns a new <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Set" title="Set">set</a> with every value that is in this set or in the other one, each value once; neither set changes. The argument need not be a <code>Set</code> but must be <dfn>set-like</dfn>, with a <code>size</code>, <code>has()</code> and <code>keys()</code>, so an array is refused. The set operations arrived in Chrome 122 and Safari 17; on older devices the example says so instead of running.',
+    label: 'Set.prototype.union()',
+    fileName: 'set-prototype-union.html',
+    title: 'Set.prototype.union()',
+    dirName: 'set',
+  },
+  {
+    summary:
+      'The <code>intersection()</code> method returns a new set with only the values that this set and the other one both hold. Like the other set operations it leaves both sets as they are and accepts any set-like argument. It arrived in Chrome 122 and Safari 17; on older devices the example says so instead of running.',
+    label: 'Set.prototype.intersection()',
+    fileName: 'set-prototype-intersection.html',
+    title: 'Set.prototype.intersection()',
+    dirName: 'set',
+  },
+  {
+    summary:
+      'The <code>difference()</code> method returns a new set with the values of this set that the other one does not hold. The order of the two sets matters: <code>a.difference(b)</code> and <code>b.difference(a)</code> are usually different sets. It arrived in Chrome 122 and Safari 17; on older devices the example says so instead of running.',
+    label: 'Set.prototype.difference()',
+    fileName: 'set-prototype-difference.html',
+    title: 'Set.prototype.difference()',
+    dirName: 'set',
+  },
+  {
+    summary:
+      'The <code>symmetricDifference()</code> method returns a new set with the values that are in exactly one of the two sets, leaving out those they share. Swapping the two sets gives the same values. It arrived in Chrome 122 and Safari 17; on older devices the example says so instead of running.',
+    label: 'Set.prototype.symmetricDifference()',
+    fileName: 'set-prototype-symmetricdifference.html',
+    title: 'Set.prototype.symmetricDifference()',
+    dirName: 'set',
+  },
+  {
+    summary:
+      'The <code>isSubsetOf()</code> method returns <code>true</code> when every value of this set is also in the other one. A set is a subset of itself, and an empty set is a subset of every set; the reverse question is asked by <a href="/en-US/docs/Web/JavaScript/Reference/Global_Objects/Set/isSupersetOf" title="Set.prototype.isSupersetOf()"><code>isSupersetOf()</code></a>. It arrived in Chrome 122 and Safari 17; on older devices the example says so instead of running.',
+    label: 'Set.prototype.isSubsetOf()',
+    fileName: 'set-prototype-issubsetof.html',
+    title: 'Set.prototype.isSubsetOf()',
+    dirName: 'set',
+  },
+  {
+    summary:
+      'The <code>isSupersetOf()</code> method returns <code>true</code> when this set holds every value of the other one. Any set-like object will do as the argument, a <code>Map</code> for example, whose keys are then what is looked for. It arrived in Chrome 122 and Safari 17; on older devices the example says so instead of running.',
+    label: 'Set.prototype.isSupersetOf()',
+    fileName: 'set-prototype-issupersetof.html',
+    title: 'Set.prototype.isSupersetOf()',
+    dirName: 'set',
+  },
+  {
+    summary:
+      'The <code>isDisjointFrom()</code> method returns <code>true</code> when the two sets have no value in common, and <code>false</code> as soon as one value is found in both. It arrived in Chrome 122 and Safari 17; on older devices the example says so instead of running.',
+    label: 'Set.prototype.isDisjointFrom()',
+    fileName: 'set-prototype-isdisjointfrom.html',
+    title: 'Set.prototype.isDisjointFrom()',
+    dirName: 'set',
+  },
 ];
