@@ -39,7 +39,7 @@ const runningMark: Key<RunningMark> = {
 export const KEPT = {
   /** The Playground's code. */
   playgroundCode: text('playgroundCode'),
-  /** The editor's text size in px. */
+  /** The text size in px of the editor, the lessons and the catalogue entries. */
   textSize: {
     name: 'editorTextSize',
     read: (t) => (t.trim() !== '' && Number.isFinite(Number(t)) ? Number(t) : null),
