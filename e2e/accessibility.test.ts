@@ -112,6 +112,60 @@ for (const scheme of ['light', 'dark'] as const) {
         expect(await seriousViolations(page, include)).toEqual([]);
       });
     }
+
+    test.describe('at desktop size', () => {
+      test.use({ viewport: { width: 1280, height: 800 } });
+
+      test('each menu entry and Home card that Tab reaches shows a ring', async ({ page }) => {
+        await page.goto('/home');
+        await expect(topPage(page).locator('ion-card')).toHaveCount(5);
+        // The menu beside the page comes after the page's first frame.
+        await expect(page.locator('ion-menu ion-item')).toHaveCount(6);
+        const stops: FocusStop[] = [];
+        for (let i = 0; i < 11; i++) {
+          await page.keyboard.press('Tab');
+          stops.push(await focusStop(page));
+        }
+        expect(stops.map((s) => s.name)).toEqual([
+          ...[
+            'Home',
+            'Playground',
+            'Mozilla JS Examples',
+            'ECMAScript 2015 (ES6)',
+            'ECMAScript 2016 (ES7)',
+            'About us',
+          ],
+          // The cards' titles, as they are drawn.
+          ...['PLAYGROUND', 'MOZILLA JS EXAMPLES', 'ECMASCRIPT 2015', 'ECMASCRIPT 2016', 'ABOUT'],
+        ]);
+        expect(stops.filter((s) => s.ring === null || s.ring === s.background)).toEqual([]);
+      });
+    });
+  });
+}
+
+interface FocusStop {
+  /** The focused control's text as drawn, its first line. */
+  readonly name: string;
+  /** The colour of its ring, or null when it has none. */
+  readonly ring: string | null;
+  readonly background: string;
+}
+
+/** What has the keyboard focus, looked for inside shadow roots, and the ring it is drawn with. */
+function focusStop(page: Page): Promise<FocusStop> {
+  return page.evaluate(() => {
+    let focused = document.activeElement;
+    while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+    const root = focused?.getRootNode();
+    const control = (root instanceof ShadowRoot ? root.host : focused) as HTMLElement;
+    const style = getComputedStyle(focused!);
+    const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+    return {
+      name: control.innerText.trim().split('\n')[0].trim(),
+      ring: ring ? style.outlineColor : null,
+      background: getComputedStyle(document.body).backgroundColor,
+    };
   });
 }
 

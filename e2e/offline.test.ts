@@ -70,6 +70,8 @@ test('after one visit the app works with the network off', async ({ page, contex
   await page.reload();
   // The cached start page keeps its isolation headers, which the Atomics examples need.
   expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
+  // The worker's manifest cannot be read now, yet the copy it lists is found complete.
+  await expect(page.getByText(READY)).toBeVisible({ timeout: 15_000 });
 
   await chooseMenuEntry(page, 'Mozilla JS Examples');
   await topPage(page)

@@ -17,6 +17,8 @@ export interface AppSettings {
   readonly passThroughHost: string;
   /** A public resource that answers a GET with text, used by the web-request lesson samples. */
   readonly sampleUserUrl: string;
+  /** Where About's "Send feedback" writes to. */
+  readonly feedbackAddress: string;
 }
 
 export const settings: AppSettings = {
@@ -33,4 +35,5 @@ export const settings: AppSettings = {
   serverUrl: 'https://api.quillamo.app',
   passThroughHost: 'github.com',
   sampleUserUrl: 'https://api.github.com/users/octocat',
+  feedbackAddress: 'feedback@quillamo.app',
 };

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { share, star } from 'ionicons/icons';
+import { mail, share, star } from 'ionicons/icons';
+import { environment } from '../../environments/environment';
 import { defineButtons } from '../ionic/buttons';
 import { OfflineCopy, OfflineState } from '../offline/offline-copy.service';
 import { PlatformInfo } from '../platform/platform-info.service';
@@ -9,6 +10,11 @@ import { settings } from '../settings';
 import { MenuButton } from '../shell/menu-button.component';
 
 export const APP_SUBJECT = 'Quillamo';
+
+/** A mail to the feedback address, its subject naming the release the learner has. */
+export function feedbackLink(address: string, version: string): string {
+  return `mailto:${address}?subject=${encodeURIComponent(`${APP_SUBJECT} ${version} feedback`)}`;
+}
 
 /** What the page says about the offline copy; nothing where none is made. */
 const OFFLINE_NOTES: Record<OfflineState, string | null> = {
@@ -29,10 +35,12 @@ export class AboutPage {
   private readonly platform = inject(PlatformInfo);
   private readonly offline = inject(OfflineCopy);
   protected readonly offlineNote = computed(() => OFFLINE_NOTES[this.offline.state()]);
+  protected readonly version = environment.version;
+  protected readonly feedbackHref = feedbackLink(settings.feedbackAddress, environment.version);
 
   constructor() {
     defineButtons();
-    addIcons({ share, star });
+    addIcons({ mail, share, star });
   }
 
   shareApp(): void {
@@ -49,5 +57,15 @@ export class AboutPage {
     else if (this.platform.isAndroid()) url = `market://details?id=${settings.storeIds.android}`;
     else return;
     import('@capacitor/app-launcher').then(({ AppLauncher }) => AppLauncher.openUrl({ url })).catch(() => undefined);
+  }
+
+  /** A browser opens the link's mail itself; the phone container's web view hands it to the mail app. */
+  protected sendFeedback(event: Event): void {
+    if (!this.platform.isNative()) return;
+    event.preventDefault();
+    const url = this.feedbackHref;
+    import('@capacitor/app-launcher')
+      .then(({ AppLauncher }) => AppLauncher.openUrl({ url }))
+      .catch(() => location.assign(url));
   }
 }

@@ -1,9 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { isNativeContainer } from '../platform/native-container';
+import { appStorage } from '../storage/app-storage';
 import { ContentStack } from '../shell/content-stack.service';
 import { whenQuiet } from './learner-quiet';
-import { WorkerManifest, copyForOffline, offlineFiles } from './offline-files';
+import { KeptFiles, WorkerManifest, copyForOffline, filesToCopy } from './offline-files';
 
 /**
  * - `off`: no copy is made here: a development build, a browser that has or allows no service
@@ -17,6 +18,18 @@ export type OfflineState = 'off' | 'copying' | 'ready';
 const WORKER = 'ngsw-worker.js';
 /** How long after a failed copy (offline, say) the next try waits. */
 const RETRY_MS = 30_000;
+
+/** The worker's manifest, from the server: the worker passes it through, so offline it fails. */
+async function readManifest(): Promise<WorkerManifest> {
+  const response = await fetch('ngsw.json', { cache: 'no-store' });
+  if (!response.ok) throw new Error(`ngsw.json: ${response.status}`);
+  return (await response.json()) as WorkerManifest;
+}
+
+const keptFiles: KeptFiles = {
+  read: () => appStorage.read('offlineFiles'),
+  write: (files) => void appStorage.write('offlineFiles', files),
+};
 
 /**
  * The app's offline copy in the browser; inside the phone container the files are
@@ -53,8 +66,7 @@ export class OfflineCopy {
     }
     for (;;) {
       const complete = await copyForOffline({
-        files: async () =>
-          offlineFiles((await (await fetch('ngsw.json', { cache: 'no-store' })).json()) as WorkerManifest),
+        files: () => filesToCopy(readManifest, keptFiles),
         isCached: async (url) => !!(await caches.match(url)),
         // The worker has kept the file before it answers, so the page need not read the body.
         fetch: (url) =>

@@ -1,4 +1,4 @@
-import { CopySteps, copyForOffline, offlineFiles } from './offline-files';
+import { CopySteps, WorkerManifest, copyForOffline, filesToCopy, offlineFiles } from './offline-files';
 
 describe('offlineFiles', () => {
   it.each<[string, Parameters<typeof offlineFiles>[0], string[]]>([
@@ -16,6 +16,36 @@ describe('offlineFiles', () => {
     ],
   ])('%s', (_, manifest, expected) => {
     expect(offlineFiles(manifest)).toEqual(expected);
+  });
+});
+
+describe('filesToCopy', () => {
+  const manifest = { assetGroups: [{ urls: ['/index.html', '/main.js'] }] };
+  const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  it.each<
+    [string, () => Promise<WorkerManifest>, readonly string[] | null, readonly string[], readonly string[] | null]
+  >([
+    [
+      "online: the manifest's files, kept for later",
+      async () => manifest,
+      ['/old.js'],
+      ['/index.html', '/main.js'],
+      ['/index.html', '/main.js'],
+    ],
+    [
+      'offline: the files kept the last time',
+      offline,
+      ['/index.html', '/main.js'],
+      ['/index.html', '/main.js'],
+      ['/index.html', '/main.js'],
+    ],
+    ['offline and nothing kept: none, so the copy is not complete', offline, null, [], null],
+    ['a manifest without files keeps the list there was', async () => ({}), ['/a.js'], [], ['/a.js']],
+  ])('%s', async (_, readManifest, keptBefore, files, keptAfter) => {
+    let kept = keptBefore;
+    const result = await filesToCopy(readManifest, { read: () => kept, write: (list) => (kept = list) });
+    expect([result, kept]).toEqual([files, keptAfter]);
   });
 });
 

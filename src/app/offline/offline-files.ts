@@ -8,6 +8,31 @@ export function offlineFiles(manifest: WorkerManifest): string[] {
   return [...new Set((manifest.assetGroups ?? []).flatMap((group) => group.urls ?? []))];
 }
 
+/** Where the last list of files read from the server is kept. */
+export interface KeptFiles {
+  read(): readonly string[] | null;
+  write(files: readonly string[]): void;
+}
+
+/**
+ * The files the offline copy must hold: those of the worker's manifest, kept for later.
+ * The manifest is never part of the copy, so offline it cannot be read; the list kept
+ * the last time stands in, and a copy made then can still be found complete.
+ */
+export async function filesToCopy(
+  readManifest: () => Promise<WorkerManifest>,
+  kept: KeptFiles,
+): Promise<readonly string[]> {
+  let files: string[];
+  try {
+    files = offlineFiles(await readManifest());
+  } catch {
+    return kept.read() ?? [];
+  }
+  if (files.length) kept.write(files);
+  return files;
+}
+
 export interface CopySteps {
   /** The files the offline copy must hold. */
   files(): Promise<readonly string[]>;

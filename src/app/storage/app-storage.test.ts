@@ -30,7 +30,14 @@ describe('the app storage', () => {
       { runningProgram: '{"code":"x()","sample":true}' },
       { runningProgram: { code: 'x()', sample: true } },
     ],
-    ['absent keys are null', {}, { playgroundCode: null, textSize: null, language: null, runningProgram: null }],
+    ['a file list reads back', { offlineFiles: '["/index.html","/a.js"]' }, { offlineFiles: ['/index.html', '/a.js'] }],
+    ['a file list that is not all texts starts empty', { offlineFiles: '["/a.js",2]' }, { offlineFiles: null }],
+    ['a file list that is no list starts empty', { offlineFiles: '{"0":"/a.js"}' }, { offlineFiles: null }],
+    [
+      'absent keys are null',
+      {},
+      { playgroundCode: null, textSize: null, language: null, runningProgram: null, offlineFiles: null },
+    ],
   ])('%s', (_, items, expected) => {
     const storage = new AppStorage(() => memoryStore({ ...items }));
     for (const [key, value] of Object.entries(expected)) {

@@ -36,10 +36,24 @@ const runningMark: Key<RunningMark> = {
   write: (mark) => JSON.stringify({ code: mark.code, sample: mark.sample }),
 };
 
+/** A list of texts, as JSON; anything else no longer reads. */
+const textList = (name: string): Key<readonly string[]> => ({
+  name,
+  read: (t) => {
+    try {
+      const list: unknown = JSON.parse(t);
+      return Array.isArray(list) && list.every((item) => typeof item === 'string') ? list : null;
+    } catch {
+      return null;
+    }
+  },
+  write: (list) => JSON.stringify(list),
+});
+
 export const KEPT = {
   /** The Playground's code. */
   playgroundCode: text('playgroundCode'),
-  /** The editor's text size in px. */
+  /** The text size in px of the editor, the lessons and the catalogue entries. */
   textSize: {
     name: 'editorTextSize',
     read: (t) => (t.trim() !== '' && Number.isFinite(Number(t)) ? Number(t) : null),
@@ -49,6 +63,8 @@ export const KEPT = {
   language: text('language'),
   /** The program that was running, kept from Run until it ends. */
   runningProgram: runningMark,
+  /** The files of the offline copy as last read from the server, so the copy can be checked offline. */
+  offlineFiles: textList('offlineFiles'),
 } as const;
 
 type Kept = typeof KEPT;

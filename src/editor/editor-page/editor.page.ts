@@ -32,7 +32,8 @@ import { appendLines } from '../../runner/page/output-chunks';
 import { endProgram, loadLoopGuard } from '../../runner/page/runner';
 import { KeptCode, keepWhenLeaving } from './kept-code';
 import { watchKeyboardInset } from './keyboard-inset';
-import { TEXT_SIZES, nextTextSize, textSizeFrom } from './text-size';
+import { TextSizeButtons } from '../text-size/text-size-buttons.component';
+import { TextSize } from '../text-size/text-size.service';
 
 /** How long a program runs before the output says so. */
 const RUNNING_SHOWN_AFTER_MS = 150;
@@ -56,7 +57,7 @@ export function isPlayground(sourceCode: string): boolean {
 
 @Component({
   selector: 'app-editor',
-  imports: [CodeEditorComponent, CodeKeysComponent],
+  imports: [CodeEditorComponent, CodeKeysComponent, TextSizeButtons],
   // The one page with an editable code view, and so the one that loads CodeMirror's.
   providers: [codeViewProvider(CodeView)],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -92,12 +93,10 @@ export class EditorPage {
   protected readonly ios = this.platform.isIos();
   protected readonly settings = EDITABLE_SETTINGS;
   protected readonly codeSourceText = computed(() => codeSourceText(this.code()));
-  protected readonly textSize = signal(textSizeFrom(appStorage.read('textSize')));
+  protected readonly textSize = inject(TextSize).size;
   /** The program started here still has work left: the output says "Running…" and offers Stop. */
   protected readonly running = signal(false);
   private runningSoon: ReturnType<typeof setTimeout> | undefined;
-  protected readonly smallest = computed(() => this.textSize() === TEXT_SIZES[0]);
-  protected readonly largest = computed(() => this.textSize() === TEXT_SIZES[TEXT_SIZES.length - 1]);
 
   /** Phones and tablets: their on-screen keyboard lacks the keys code needs. */
   private readonly touch = matchMedia('(pointer: coarse)').matches;
@@ -164,12 +163,6 @@ export class EditorPage {
 
   private clearError(): void {
     this.editor().markErrorLine(null);
-  }
-
-  protected changeTextSize(direction: -1 | 1): void {
-    const size = nextTextSize(this.textSize(), direction);
-    this.textSize.set(size);
-    appStorage.write('textSize', size);
   }
 
   runCode(): void {

@@ -1,9 +1,15 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { defineBackButton } from '../../app/ionic/back-button';
+import { TextSizeButtons } from '../text-size/text-size-buttons.component';
+import { TextSize } from '../text-size/text-size.service';
 
-/** Header with the title (and the back button on a pushed page), content, and room at the end. */
+/**
+ * Header with the title (and the back button on a pushed page), A−/A+, content, and room
+ * at the end. The content's text and samples are drawn at the app's one text size.
+ */
 @Component({
   selector: 'app-page-layout',
+  imports: [TextSizeButtons],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
@@ -12,6 +18,9 @@ import { defineBackButton } from '../../app/ionic/back-button';
           <ion-back-button text="" aria-label="Back" />
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
+        <ion-buttons slot="end">
+          <app-text-size-buttons />
+        </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
@@ -22,10 +31,15 @@ import { defineBackButton } from '../../app/ionic/back-button';
     </ion-content>
   `,
   styleUrl: './page-layout.component.scss',
+  host: {
+    '[style.--code-font-size]': 'textSize.size() + "px"',
+    '[style.--text-scale]': 'textSize.scale()',
+  },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PageLayout {
   readonly title = input('');
+  protected readonly textSize = inject(TextSize);
 
   constructor() {
     defineBackButton();

@@ -14,3 +14,14 @@ export function nextTextSize(size: number, direction: -1 | 1): number {
   const at = TEXT_SIZES.indexOf(textSizeFrom(size));
   return TEXT_SIZES[Math.min(TEXT_SIZES.length - 1, Math.max(0, at + direction))];
 }
+
+/**
+ * The size to start with: the learner's own choice when there is one, otherwise the
+ * step nearest the default scaled by the system's text zoom (1 is 100 %). A zoom
+ * that is missing or no zoom at all leaves the default.
+ */
+export function startingTextSize(chosen: number | null, systemZoom: number | null): number {
+  if (chosen !== null) return textSizeFrom(chosen);
+  if (systemZoom === null || !Number.isFinite(systemZoom) || systemZoom <= 0) return DEFAULT_TEXT_SIZE;
+  return textSizeFrom(DEFAULT_TEXT_SIZE * systemZoom);
+}
