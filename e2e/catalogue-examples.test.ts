@@ -9,6 +9,8 @@ import {
   compareLines,
   exampleFiles,
   expectedLines,
+  lackedFeatures,
+  namedFeatures,
   orderMayVary,
   programRun,
   runProgramInPage,
@@ -29,9 +31,14 @@ test.describe('example files', () => {
       expect(text.includes('data-feature="shared-array-buffer"'), `${dir}/${file}`).toBe(needsShared);
       // Phones have no shared memory: such a program says so in a line of its own.
       if (needsShared) expect(expectedLines(program, false), `${dir}/${file}`).toEqual([expect.any(String)]);
+      // A program with a line for an engine that lacks a built-in tests for that built-in and prints only that line there.
+      for (const feature of namedFeatures([program])) {
+        expect(program, `${dir}/${file}`).toContain(feature);
+        expect(expectedLines(program, true, [feature]), `${dir}/${file}`).toEqual([expect.any(String)]);
+      }
       expect(expectedLines(program).length, `${dir}/${file} promises nothing`).toBeGreaterThan(0);
     }
-    expect(readdirSync(EXAMPLES_DIR).length).toBe(27);
+    expect(readdirSync(EXAMPLES_DIR).length).toBe(new Set(docs.map((d) => d.dirName)).size);
   });
 
   test('the first record shows its program as the viewer placeholder', () => {
@@ -93,6 +100,25 @@ test.describe('comparing printed lines with the promised ones', () => {
     expect(expectedLines(program, false)).toEqual(['No shared memory here.']);
     expect(expectedLines('console.log(2);\n// expected output: 2', false)).toEqual(['2']);
   });
+
+  test('a program with a line for a missing built-in promises only that line where the engine lacks it', () => {
+    const program = [
+      "if (typeof Object.groupBy !== 'function') {",
+      "  console.log('No groupBy here.');",
+      '  // expected result: where Object.groupBy is missing (older engines), only the line above',
+      '} else {',
+      '  console.log(1);',
+      '  // expected output: 1',
+      '  console.log(Date.now());',
+      '  // expected result: a number',
+      '}',
+    ].join('\n');
+    expect(namedFeatures([program, program])).toEqual(['Object.groupBy']);
+    expect(expectedLines(program)).toEqual(['1', null]);
+    expect(expectedLines(program, false)).toEqual(['1', null]);
+    expect(expectedLines(program, true, ['Array.fromAsync'])).toEqual(['1', null]);
+    expect(expectedLines(program, true, ['Object.groupBy'])).toEqual(['No groupBy here.']);
+  });
 });
 
 test.describe('every example program prints what its comments promise', () => {
@@ -100,10 +126,12 @@ test.describe('every example program prints what its comments promise', () => {
     test(category, async ({ page }) => {
       test.setTimeout(120_000);
       await openPlayground(page);
+      const files = exampleFiles(category);
+      const missing = await page.evaluate(lackedFeatures, namedFeatures(files.map((f) => removeExampleTags(f.text))));
       const problems: string[] = [];
-      for (const { file, text } of exampleFiles(category)) {
+      for (const { file, text } of files) {
         const program = removeExampleTags(text);
-        const expected = expectedLines(program);
+        const expected = expectedLines(program, true, missing);
         const output = await runProgram(page, program, expected.length);
         problems.push(
           ...compareLines(expected, screenLines(output), orderMayVary(program)).map((p) => `${file}: ${p}`),
@@ -138,6 +166,25 @@ test.describe('without cross-origin isolation, as on phones', () => {
       const output = await runProgram(page, program, expected.length);
       if (/(^|\n)\w*Error: /.test(output)) problems.push(`${file}: ${output}`);
       else problems.push(...compareLines(expected, screenLines(output), false).map((p) => `${file}: ${p}`));
+    }
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe('where the engine lacks a newer built-in, as older phones do', () => {
+  test('examples that name the built-in end without an error and print their line for that case', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openPlayground(page);
+    const problems: string[] = [];
+    for (const { file, text } of exampleFiles()) {
+      const program = removeExampleTags(text);
+      for (const feature of namedFeatures([program])) {
+        // The built-in is taken away in the program's own realm, before its first line runs.
+        const expected = expectedLines(program, true, [feature]);
+        const output = await runProgram(page, `delete ${feature};\n${program}`, expected.length);
+        if (/(^|\n)\w*Error: /.test(output)) problems.push(`${file}: ${output}`);
+        else problems.push(...compareLines(expected, screenLines(output), false).map((p) => `${file}: ${p}`));
+      }
     }
     expect(problems).toEqual([]);
   });
