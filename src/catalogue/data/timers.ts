@@ -35,7 +35,7 @@ export const timersDocs: readonly DocEntry[] = [
   },
   {
     summary:
-      'The <code>queueMicrotask()</code> function runs a function as a <dfn>microtask</dfn>: as soon as the code running now has finished, in the same queue as promise reactions, and before any timer. The web platform provides it, not the language; it is the direct way to do what <code>Promise.resolve().then(f)</code> does.',
+      'The <code>queueMicrotask()</code> function runs a function as a <dfn>microtask</dfn>: as soon as the code running now has finished, in the same queue as promise reactions, and before any timer. The web platform provides it, not the language; it does much what <code>Promise.resolve().then(f)</code> does, without making a promise.',
     label: 'queueMicrotask() global function',
     fileName: 'timers-queuemicrotask.html',
     title: 'queueMicrotask()',
