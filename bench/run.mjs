@@ -10,7 +10,7 @@
 // measure that waits for a worker adds three times the worker's own busy time, read
 // from a CPU profile taken inside the worker (see watchWorkers).
 import { execSync, spawn } from 'node:child_process';
-import { cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -330,6 +330,9 @@ const TOP = "[...document.querySelectorAll('ion-nav#content > .ion-page:not(.ion
 // A card answers a tap once Ionic has drawn it as a button (Angular binds its handler as it creates the card).
 const cardsPainted = `const cards = document.querySelectorAll('app-home ion-card'); return cards.length === 5 && document.querySelector('app-home ion-card .card-title')?.offsetHeight > 0 && [...cards].every((c) => c.shadowRoot?.querySelector('button'))`;
 const rowCount = `const top = ${TOP}; const n = !!top && top.tagName === 'APP-MOZILLA-DOC-HOME' ? top.querySelectorAll('.group:not([hidden]) button.entry:not([hidden])').length : -1;`;
+// The catalogue has one row per example file (a browser test holds the two to each other).
+const EXAMPLES = join(root, 'src/assets/js-examples');
+const CATALOGUE_ROWS = readdirSync(EXAMPLES).reduce((n, dir) => n + readdirSync(join(EXAMPLES, dir)).length, 0);
 const rows = rowCount + ' return n === arg';
 const fewerRows = rowCount + ' return n >= 0 && n < arg';
 const programShown = `const top = ${TOP}; return !!top && top.tagName === 'APP-MOZILLA-DOC-VIEW' && top.querySelector('.cm-content')?.textContent.includes(arg)`;
@@ -795,7 +798,7 @@ if (wanted('longoutput')) {
 }
 
 if (wanted('catalogue')) {
-  // Catalogue: menu entry until all 409 rows are in the page; one keystroke in the search.
+  // Catalogue: menu entry until all its rows are in the page; one keystroke in the search.
   async function openCatalogue(page) {
     await tap(page.locator('app-home app-menu-button button'));
     await page.waitForTimeout(600);
@@ -805,7 +808,7 @@ if (wanted('catalogue')) {
       () => tap(page.locator('ion-menu ion-item', { hasText: 'Mozilla JS Examples' })),
       rows,
       true,
-      409,
+      CATALOGUE_ROWS,
     );
   }
   record(
@@ -822,11 +825,11 @@ if (wanted('catalogue')) {
   const keystroke = (cpu) =>
     repeat(RUNS, async () => {
       const { context, page } = await open('/mozilla-doc', { cpu });
-      await until(page, rows, true, 409);
+      await until(page, rows, true, CATALOGUE_ROWS);
       await page.locator('ion-searchbar input').tap();
       await settle(page, 500);
       await arm(page, ['keydown']);
-      const ms = await measure(page, () => page.keyboard.press('j'), fewerRows, true, 409);
+      const ms = await measure(page, () => page.keyboard.press('j'), fewerRows, true, CATALOGUE_ROWS);
       await context.close();
       return ms;
     });
@@ -849,7 +852,7 @@ if (wanted('example')) {
   const cachedOpen = [];
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await open('/mozilla-doc');
-    await until(page, rows, true, 409);
+    await until(page, rows, true, CATALOGUE_ROWS);
     await settle(page);
     const title = ENTRIES[i % ENTRIES.length];
     const method = title.slice(6, -2);

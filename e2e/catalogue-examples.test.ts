@@ -9,7 +9,8 @@ import {
   compareLines,
   exampleFiles,
   expectedLines,
-  newerBuiltIn,
+  lackedFeatures,
+  namedFeatures,
   orderMayVary,
   programRun,
   runProgramInPage,
@@ -30,6 +31,11 @@ test.describe('example files', () => {
       expect(text.includes('data-feature="shared-array-buffer"'), `${dir}/${file}`).toBe(needsShared);
       // Phones have no shared memory: such a program says so in a line of its own.
       if (needsShared) expect(expectedLines(program, false), `${dir}/${file}`).toEqual([expect.any(String)]);
+      // A program with a line for an engine that lacks a built-in tests for that built-in and prints only that line there.
+      for (const feature of namedFeatures([program])) {
+        expect(program, `${dir}/${file}`).toContain(feature);
+        expect(expectedLines(program, true, [feature]), `${dir}/${file}`).toEqual([expect.any(String)]);
+      }
       expect(expectedLines(program).length, `${dir}/${file} promises nothing`).toBeGreaterThan(0);
     }
     expect(readdirSync(EXAMPLES_DIR).sort()).toEqual([...new Set(docs.map((d) => d.dirName))].sort());
@@ -95,19 +101,23 @@ test.describe('comparing printed lines with the promised ones', () => {
     expect(expectedLines('console.log(2);\n// expected output: 2', false)).toEqual(['2']);
   });
 
-  test('a program with a line for engines without a newer built-in names it, and promises its other lines', () => {
+  test('a program with a line for a missing built-in promises only that line where the engine lacks it', () => {
     const program = [
-      "if (typeof Set.prototype.union !== 'function') {",
-      "  console.log('No union here.');",
-      '  // expected result: where Set.prototype.union is not available (before Chrome 122), only the line above',
+      "if (typeof Object.groupBy !== 'function') {",
+      "  console.log('No groupBy here.');",
+      '  // expected result: where Object.groupBy is not available (older engines), only the line above',
       '} else {',
       '  console.log(1);',
       '  // expected output: 1',
+      '  console.log(Date.now());',
+      '  // expected result: a number',
       '}',
     ].join('\n');
-    expect(expectedLines(program)).toEqual(['1']);
-    expect(newerBuiltIn(program)).toEqual({ name: 'Set.prototype.union', line: 'No union here.' });
-    expect(newerBuiltIn('console.log(2);\n// expected output: 2')).toBeNull();
+    expect(namedFeatures([program, program])).toEqual(['Object.groupBy']);
+    expect(expectedLines(program)).toEqual(['1', null]);
+    expect(expectedLines(program, false)).toEqual(['1', null]);
+    expect(expectedLines(program, true, ['Array.fromAsync'])).toEqual(['1', null]);
+    expect(expectedLines(program, true, ['Object.groupBy'])).toEqual(['No groupBy here.']);
   });
 });
 
@@ -116,10 +126,12 @@ test.describe('every example program prints what its comments promise', () => {
     test(category, async ({ page }) => {
       test.setTimeout(120_000);
       await openPlayground(page);
+      const files = exampleFiles(category);
+      const missing = await page.evaluate(lackedFeatures, namedFeatures(files.map((f) => removeExampleTags(f.text))));
       const problems: string[] = [];
-      for (const { file, text } of exampleFiles(category)) {
+      for (const { file, text } of files) {
         const program = removeExampleTags(text);
-        const expected = expectedLines(program);
+        const expected = expectedLines(program, true, missing);
         const output = await runProgram(page, program, expected.length);
         problems.push(
           ...compareLines(expected, screenLines(output), orderMayVary(program)).map((p) => `${file}: ${p}`),
@@ -159,22 +171,20 @@ test.describe('without cross-origin isolation, as on phones', () => {
   });
 });
 
-test.describe('on older engines, which lack the newer built-ins', () => {
-  test('the examples of those built-ins end without an error and print their line for that case', async ({ page }) => {
+test.describe('where the engine lacks a newer built-in, as older phones do', () => {
+  test('examples that name the built-in end without an error and print their line for that case', async ({ page }) => {
     test.setTimeout(60_000);
     await openPlayground(page);
-    const guarded = exampleFiles().flatMap(({ dir, file, text }) => {
-      const program = removeExampleTags(text);
-      const builtIn = newerBuiltIn(program);
-      return builtIn ? [{ name: `${dir}/${file}`, program, builtIn }] : [];
-    });
-    expect(guarded.length).toBeGreaterThan(0);
     const problems: string[] = [];
-    for (const { name, program, builtIn } of guarded) {
-      // Deleted first, the built-in is missing as it is on a phone whose engine predates it.
-      const output = await runProgram(page, `delete ${builtIn.name};\n${program}`, 1);
-      if (builtIn.line === null) problems.push(`${name}: no console.log('...') line above its comment`);
-      else problems.push(...compareLines([builtIn.line], screenLines(output), false).map((p) => `${name}: ${p}`));
+    for (const { file, text } of exampleFiles()) {
+      const program = removeExampleTags(text);
+      for (const feature of namedFeatures([program])) {
+        // The built-in is taken away in the program's own realm, before its first line runs.
+        const expected = expectedLines(program, true, [feature]);
+        const output = await runProgram(page, `delete ${feature};\n${program}`, expected.length);
+        if (/(^|\n)\w*Error: /.test(output)) problems.push(`${file}: ${output}`);
+        else problems.push(...compareLines(expected, screenLines(output), false).map((p) => `${file}: ${p}`));
+      }
     }
     expect(problems).toEqual([]);
   });

@@ -1,10 +1,18 @@
 import { Page } from '@playwright/test';
+import { categoryLabel } from '../src/catalogue/browser/catalogue-search';
+import { docs } from '../src/catalogue/docs';
 import { editorText, modal, modalButton, outputArea } from './support/editor';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
 
 const search = (page: Page) => page.locator('ion-searchbar input');
 const dividers = (page: Page) => topPage(page).locator('.group:not([hidden]) .divider');
 const rows = (page: Page) => topPage(page).locator('.group:not([hidden]) button.entry:not([hidden])');
+
+const categories = [...new Set(docs.map((d) => d.dirName))];
+
+/** The same counts keyed by the headings the list shows for these category keys. */
+const byHeading = (counts: Record<string, number>) =>
+  Object.fromEntries(Object.entries(counts).map(([key, n]) => [categoryLabel(key), n]));
 
 async function groupCounts(page: Page): Promise<Record<string, number>> {
   return topPage(page)
@@ -29,16 +37,18 @@ async function openEntry(page: Page, title: string): Promise<void> {
 test.describe('catalogue browser', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/mozilla-doc');
-    await expect(rows(page)).toHaveCount(409);
+    await expect(rows(page)).toHaveCount(docs.length);
   });
 
-  test('lists all 27 categories and 409 entries under sticky dividers', async ({ page }) => {
-    await expect(dividers(page)).toHaveCount(27);
+  test('lists every category and entry under sticky dividers', async ({ page }) => {
+    await expect(dividers(page)).toHaveCount(categories.length);
     const counts = await groupCounts(page);
     expect(counts['Array']).toBe(30);
     expect(counts['Date']).toBe(47);
     expect(Object.keys(counts).slice(0, 3)).toEqual(['Array', 'Arraybuffer', 'Atomics']);
     expect(counts['Sharedarraybuffer']).toBe(3);
+    expect(Object.keys(counts)).toEqual(categories.map(categoryLabel));
+    expect(counts).toMatchObject(byHeading({ bigint: 8, error: 11, string: 40, timers: 6 }));
     await expect(dividers(page).first()).toHaveCSS('position', 'sticky');
   });
 
@@ -68,6 +78,9 @@ test.describe('catalogue browser', () => {
       ['toSorted', { Array: 1 }],
       ['groupBy', { Map: 1, Object: 1 }],
       ['Intl.NumberFormat', { Intl: 1 }],
+      ['split', byHeading({ regexp: 1, string: 1, symbol: 1 })],
+      ['trim', byHeading({ string: 3 })],
+      ['BigInt', byHeading({ bigint: 8 })],
     ];
     for (const [query, expected] of cases) {
       test(`"${query}"`, async ({ page }) => {
@@ -80,11 +93,11 @@ test.describe('catalogue browser', () => {
       await search(page).fill('json');
       await expect(rows(page)).toHaveCount(5);
       await search(page).fill('   ');
-      await expect(rows(page)).toHaveCount(409);
+      await expect(rows(page)).toHaveCount(docs.length);
       await search(page).fill('json');
       await expect(rows(page)).toHaveCount(5);
       await search(page).fill('');
-      await expect(rows(page)).toHaveCount(409);
+      await expect(rows(page)).toHaveCount(docs.length);
     });
   });
 

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { docs } from '../src/catalogue/docs';
 import { editorText, modalButton, outputArea } from './support/editor';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
 
@@ -51,7 +52,7 @@ test('the offline copy waits while the learner is busy, then completes and says 
 test('after one visit the app works with the network off', async ({ page, context }) => {
   await page.goto('/about');
   const files = await offlineFiles(page);
-  expect(files.filter((url) => url.startsWith('/assets/js-examples/'))).toHaveLength(409);
+  expect(files.filter((url) => url.startsWith('/assets/js-examples/'))).toHaveLength(docs.length);
   expect(files).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest']));
   // One visit: the app is left open until it says its offline copy is complete.
   await expect(page.getByText(READY)).toBeVisible({ timeout: 30_000 });

@@ -28,39 +28,59 @@ const EXPECTED = /\/\/ expected output: ?(.*)$/;
 const VARIANT = /\/\/ expected result\b/;
 /** The comment under the line a program prints where SharedArrayBuffer is missing, as in the phone apps. */
 const NO_SHARED_MEMORY = /\/\/ expected result: where shared memory is not available\b/;
-/** The comment under the line a program prints where an older engine lacks the built-in it names. */
-const NO_BUILT_IN = /\/\/ expected result: where ([\w.]+) is not available\b/;
+/**
+ * The comment under the line a program prints where an older engine lacks a built-in,
+ * naming it as a path from the global object: "where String.prototype.isWellFormed is not available".
+ */
+const MISSING_FEATURE = /\/\/ expected result: where ([\w.]+) is not available\b/;
 const PRINTED_TEXT = /console\.log\('([^']*)'\);\s*$/;
 
 /**
  * The screen lines a program promises, in order. A variant comment
- * ("// expected result: ...") stands for one line whose text varies: null.
- * Where shared memory is missing, a program that has a line for that case
- * promises only that line, with the text its console.log prints.
+ * ("// expected result: ...") stands for one line whose text varies: null,
+ * so it is counted but its text is not compared.
+ * Where shared memory is missing, or a built-in the program names in a
+ * missing-feature comment (see `namedFeatures`), a program that has a line
+ * for that case promises only that line, with the text its console.log prints.
  */
-export function expectedLines(program: string, sharedMemory = true): (string | null)[] {
+export function expectedLines(
+  program: string,
+  sharedMemory = true,
+  missing: readonly string[] = [],
+): (string | null)[] {
   const source = program.split('\n');
-  if (!sharedMemory && source.some((line) => NO_SHARED_MEMORY.test(line))) {
-    return source.flatMap((line, i) =>
-      NO_SHARED_MEMORY.test(line) ? [PRINTED_TEXT.exec(source[i - 1] ?? '')?.[1] ?? null] : [],
-    );
+  const fallsBack = (line: string) =>
+    (!sharedMemory && NO_SHARED_MEMORY.test(line)) || missing.includes(MISSING_FEATURE.exec(line)?.[1] ?? '');
+  if (source.some(fallsBack)) {
+    return source.flatMap((line, i) => (fallsBack(line) ? [PRINTED_TEXT.exec(source[i - 1] ?? '')?.[1] ?? null] : []));
   }
   const lines: (string | null)[] = [];
   for (const line of source) {
     const fixed = EXPECTED.exec(line);
     if (fixed) lines.push(fixed[1]);
-    else if (NO_SHARED_MEMORY.test(line) || NO_BUILT_IN.test(line)) continue;
+    else if (NO_SHARED_MEMORY.test(line) || MISSING_FEATURE.test(line)) continue;
     else if (VARIANT.test(line)) lines.push(null);
   }
   return lines;
 }
 
-/** The newer built-in a program checks for (such as "Set.prototype.union"), and the line it prints without it. */
-export function newerBuiltIn(program: string): { name: string; line: string | null } | null {
-  const source = program.split('\n');
-  const at = source.findIndex((line) => NO_BUILT_IN.test(line));
-  if (at < 0) return null;
-  return { name: NO_BUILT_IN.exec(source[at])![1], line: PRINTED_TEXT.exec(source[at - 1] ?? '')?.[1] ?? null };
+/** The built-ins that programs name in their missing-feature comments, each once. */
+export function namedFeatures(programs: readonly string[]): string[] {
+  const named = programs.flatMap((program) =>
+    program.split('\n').flatMap((line) => MISSING_FEATURE.exec(line)?.[1] ?? []),
+  );
+  return [...new Set(named)];
+}
+
+/** Which of these paths from the global object lead nowhere here; runs in the page. */
+export function lackedFeatures(paths: readonly string[]): string[] {
+  return paths.filter(
+    (path) =>
+      path
+        .split('.')
+        .reduce<unknown>((at, key) => (at == null ? undefined : (at as Record<string, unknown>)[key]), globalThis) ===
+      undefined,
+  );
 }
 
 /** Programs that print from timers or promises, which the check waits for. */

@@ -4,6 +4,8 @@ import {
   compareLines,
   exampleFiles,
   expectedLines,
+  lackedFeatures,
+  namedFeatures,
   orderMayVary,
   programRun,
   runProgramInPage,
@@ -20,11 +22,13 @@ test.describe('every example program prints what its comments promise, in WebKit
       test.setTimeout(120_000);
       await openPlayground(app);
       const shared = await app.evaluate(() => typeof SharedArrayBuffer === 'function', undefined);
+      const files = exampleFiles(category);
+      const missing = await app.evaluate(lackedFeatures, namedFeatures(files.map((f) => removeExampleTags(f.text))));
       const problems: string[] = [];
-      for (const { file, text } of exampleFiles(category)) {
+      for (const { file, text } of files) {
         const program = removeExampleTags(text);
         // This WebKit has no SharedArrayBuffer even on an isolated page: such programs print their phone line.
-        const expected = expectedLines(program, shared);
+        const expected = expectedLines(program, shared, missing);
         const output = await app.evaluate(runProgramInPage, programRun(program, expected.length));
         problems.push(
           ...compareLines(expected, screenLines(output), orderMayVary(program)).map((p) => `${file}: ${p}`),

@@ -1,4 +1,5 @@
 import { Key } from 'selenium-webdriver';
+import { docs } from '../../src/catalogue/docs';
 import { removeExampleTags } from '../../src/catalogue/viewer/example-text';
 import { LESSONS } from '../support/lessons';
 import { compareLines, exampleFiles, expectedLines, screenLines } from '../support/example-program';
@@ -67,7 +68,11 @@ test.describe('the screens a learner uses, in WebKit at 390x844', () => {
 
   test('catalogue search, an example and its Run', async ({ app }) => {
     await app.goto('/mozilla-doc');
-    await app.waitFor((css) => document.querySelectorAll(css).length === 409, ROWS, 'all 409 rows');
+    await app.waitFor(
+      (arg) => document.querySelectorAll(arg.css).length === arg.rows,
+      { css: ROWS, rows: docs.length },
+      'all rows',
+    );
     // WebKit drops Ionic's rule for this, and a second clear button would show beside Ionic's.
     expect(await app.evaluate(hidesNativeClearButton, 'ion-searchbar input')).toBe(true);
     await (await app.element('ion-searchbar input')).sendKeys('cbrt');

@@ -5,10 +5,12 @@ const CATEGORIES: [string, number][] = [
   ['array', 42],
   ['arraybuffer', 4],
   ['atomics', 10],
+  ['bigint', 8],
   ['boolean', 3],
   ['classes', 3],
   ['dataview', 20],
   ['date', 47],
+  ['error', 11],
   ['expressions', 26],
   ['function', 7],
   ['functions', 7],
@@ -27,7 +29,9 @@ const CATEGORIES: [string, number][] = [
   ['set', 17],
   ['sharedarraybuffer', 3],
   ['statement', 23],
+  ['string', 40],
   ['symbol', 16],
+  ['timers', 6],
   ['typedarray', 30],
   ['weakmap', 4],
   ['weakset', 3],
@@ -96,10 +100,12 @@ const TITLE_FORMS: Record<string, RegExp> = {
   array: /^Array\./,
   arraybuffer: /^ArrayBuffer( Constructor$|\.)/,
   atomics: /^Atomics\./,
+  bigint: /^BigInt(\(\)$|\.| - )/,
   boolean: /^Boolean( Constructor$|\.)/,
   classes: /^Classes /,
   dataview: /^DataView( Constructor$|\.)/,
   date: /^Date( Constructor$|\.)/,
+  error: /^(Error( Constructor$|\.| - )|[A-Z][a-z]+Error$)/,
   expressions: /^Expressions - /,
   function: /^Function(\(\)$|\.)/,
   functions: /^Functions /,
@@ -118,7 +124,10 @@ const TITLE_FORMS: Record<string, RegExp> = {
   set: /^Set( Constructor$|\.prototype[.[])/,
   sharedarraybuffer: /^SharedArrayBuffer( Constructor$|\.)/,
   statement: /^Statement - [A-Z]/,
+  string: /^String( Constructor$|\.|\[)/,
   symbol: /^Symbol( - Constructor$|\.)/,
+  // Host functions go by their own names, as a learner calls them.
+  timers: /^[a-z][A-Za-z]*\(\)$/,
   typedarray: /^TypedArray( Constructor$|\.)/,
   weakmap: /^WeakMap\.prototype\./,
   weakset: /^WeakSet\.prototype\./,
@@ -131,12 +140,14 @@ function counts(query: string): Record<string, number> {
 }
 
 describe('the catalogue', () => {
-  it('has the 27 categories in order, with their counts, records of a category together', () => {
+  it('has its categories in order, with their counts, records of a category together', () => {
     const groups = groupByCategory(docs);
     expect([...groups].map(([key, group]) => [key, group.length])).toEqual(CATEGORIES);
-    expect(docs.length).toBe(409);
+    expect(docs.length).toBe(533);
     const runs = docs.map((d) => d.dirName).filter((key, i, all) => key !== all[i - 1]);
     expect(runs).toEqual(CATEGORIES.map(([key]) => key));
+    // Groups stand in the alphabetical order of their keys, new ones too.
+    expect(runs).toEqual([...runs].sort());
   });
 
   it('is read-only', () => {
@@ -230,6 +241,11 @@ describe('the catalogue', () => {
     ['toSorted', { array: 1 }],
     ['groupBy', { map: 1, object: 1 }],
     ['Intl.NumberFormat', { intl: 1 }],
+    ['split', { regexp: 1, string: 1, symbol: 1 }],
+    ['trim', { string: 3 }],
+    ['BigInt', { bigint: 8 }],
+    ['error', { error: 11 }],
+    ['timeout', { timers: 2 }],
   ])('search %j finds %j', (query, expected) => {
     expect(counts(query)).toEqual(expected);
   });
