@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { modal } from './support/editor';
+import { editorText, modal, typeCode } from './support/editor';
 import { expect, openMenu, test, topPage } from './support/fixtures';
 
 /**
@@ -94,6 +94,26 @@ test.describe("Android's back button", () => {
     await pressBack(page);
     await expect.poll(() => minimized(page)).toBe(1);
     await expect(title(page)).toHaveText('Home');
+  });
+
+  test('asks before a changed sample closes, as its Close control does; back again keeps editing', async ({ page }) => {
+    await topPage(page)
+      .locator('ion-item', { hasText: /^\d+\. Let$/ })
+      .click();
+    await topPage(page).locator('app-run-button').first().click();
+    await typeCode(page, 'let changed = 1;');
+    const question = page.locator('ion-alert');
+    await pressBack(page);
+    await expect(question).toBeVisible();
+    await expect(question.locator('.alert-title')).toHaveText('Discard your changes?');
+    await pressBack(page);
+    await expect(question).toHaveCount(0);
+    expect(await editorText(page)).toBe('let changed = 1;');
+    await pressBack(page);
+    await question.getByRole('button', { name: 'Discard' }).click();
+    await expect(modal(page)).toHaveCount(0);
+    await expect(title(page)).toHaveText('Let');
+    await expect(pageCount(page)).toHaveCount(2);
   });
 
   test('quick presses are taken one step each, and Ionic closes nothing on its own', async ({ page }) => {

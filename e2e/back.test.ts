@@ -76,6 +76,34 @@ test.describe("the browser's back", () => {
     await expectScreen(page, '/es6', 'ECMAScript 2015 (ES6)', 1, 'ECMAScript 2015 (ES6)');
   });
 
+  test('right after Run under a lesson sample stops the editor opening, and only that', async ({ page }) => {
+    await fromHome(page, 'ECMAScript 2015', 'ECMAScript 2015 (ES6)');
+    await openLesson(page, 'Let');
+    // The editor's code is held on its way, as on a slow phone, until the back has been taken.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    await page.route('**/*.js', async (route) => {
+      asked++;
+      await held;
+      await route.continue();
+    });
+    await topPage(page).locator('app-run-button').first().click();
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await back(page);
+    await expectScreen(page, '/es6', 'Let', 2, 'ECMAScript 2015 (ES6)');
+    release();
+    await page.waitForTimeout(1000);
+    await expect(modal(page)).toHaveCount(0);
+    await expectScreen(page, '/es6', 'Let', 2, 'ECMAScript 2015 (ES6)');
+    // The next tap opens it, and back closes it as always.
+    await topPage(page).locator('app-run-button').first().click();
+    await expect(modal(page).locator('.cm-content')).toBeVisible();
+    await back(page);
+    await expect(modal(page)).toHaveCount(0);
+    await expectScreen(page, '/es6', 'Let', 2, 'ECMAScript 2015 (ES6)');
+  });
+
   test('with the playground open over Home closes it and stays on Home', async ({ page }) => {
     await page.goto('/home');
     await topPage(page).locator('ion-card', { hasText: 'Playground' }).click();

@@ -41,6 +41,16 @@ test.describe('the row of code keys', () => {
     }
   });
 
+  test('Undo takes back what was typed, Redo puts it back, and the editor keeps the focus', async ({ page }) => {
+    await openPlayground(page);
+    await typeCode(page, 'let a');
+    await codeKey(page, 'Undo').tap();
+    await expect.poll(() => editorText(page)).toBe('');
+    await codeKey(page, 'Redo').tap();
+    await expect.poll(() => editorText(page)).toBe('let a');
+    await expect(modal(page).locator('.cm-editor')).toHaveClass(/cm-focused/);
+  });
+
   test('the line keys move the cursor up and down', async ({ page }) => {
     await openPlayground(page);
     await typeCode(page, 'ab\ncd');

@@ -1,3 +1,4 @@
+import { Page, devices } from '@playwright/test';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
 import {
   closeEditor,
@@ -7,8 +8,21 @@ import {
   openPlayground,
   outputArea,
   runTyped,
+  completions,
   typeCode,
 } from './support/editor';
+
+/** Opens the catalogue's Array.concat() example in the editor; returns its code. */
+async function openSample(page: Page): Promise<string> {
+  await page.goto('/mozilla-doc');
+  await topPage(page).locator('button.entry', { hasText: 'Array.concat()' }).click();
+  await expect(topPage(page).locator('.cm-content')).toContainText('fruits.concat');
+  await topPage(page).locator('app-run-button').click();
+  await expect.poll(() => editorText(page)).toContain('fruits.concat');
+  return editorText(page);
+}
+
+const question = (page: Page) => page.locator('ion-alert');
 
 test.describe('editor page', () => {
   test('opens empty from the playground, unfocused, and runs nothing', async ({ page }) => {
@@ -80,9 +94,22 @@ test.describe('editor page', () => {
       .toEqual([
         {
           title: 'Quillamo',
-          text: '/* Download JS mobile code editor App https://play.google.com/store/apps/details?id=app.quillamo.js */\n    console.log(1)',
+          text: 'console.log(1)\n\n/* Download JS mobile code editor App https://play.google.com/store/apps/details?id=app.quillamo.js */',
         },
       ]);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('Share without a share sheet copies the same message and says "Copied"', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openPlayground(page);
+    expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+    await typeCode(page, 'console.log(1)');
+    await modalButton(page, 'Share').click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'console.log(1)\n\n/* Download JS mobile code editor App https://play.google.com/store/apps/details?id=app.quillamo.js */',
+    );
   });
 
   test('the close control closes the editor and the page beneath is unchanged', async ({ page }) => {
@@ -115,5 +142,96 @@ test.describe('editor page', () => {
     await expect(outputArea(page)).toHaveText(/> 100000\n$/, { timeout: 10_000 });
     await modalButton(page, 'Clear Console').click();
     await expect(outputArea(page)).toHaveText('');
+  });
+});
+
+test.describe('leaving the code by keyboard', () => {
+  test('Escape closes the completion list, then leaves the code for Run, then closes the page', async ({ page }) => {
+    await openPlayground(page);
+    const content = modal(page).locator('.cm-content');
+    await expect(content).toHaveAccessibleDescription('Press Escape to leave the code');
+    await typeCode(page, 'x');
+    await page.keyboard.press('Home');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => editorText(page)).toBe('  x');
+    await page.keyboard.press('End');
+    await page.keyboard.type('\nconso');
+    await expect(completions(page).first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(completions(page)).toHaveCount(0);
+    await expect(content).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(modalButton(page, 'Run')).toBeFocused();
+    await expect(modal(page)).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(modal(page)).toHaveCount(0);
+  });
+});
+
+// The look follows the phone: a close icon on Android, a word on iOS. Either says Close, since closing keeps the code.
+for (const [name, text] of [
+  ['Pixel 7', ''],
+  ['iPhone 13', 'Close'],
+]) {
+  test.describe(`on ${name}`, () => {
+    const { userAgent, isMobile, hasTouch } = devices[name];
+    test.use({ userAgent, isMobile, hasTouch });
+
+    test(`the close control is named Close${text ? ' and says so' : ''}`, async ({ page }) => {
+      await openPlayground(page);
+      const start = modal(page).locator('ion-header ion-buttons[slot="start"]');
+      await expect(start.getByRole('button')).toHaveCount(1);
+      await expect(start.getByRole('button')).toHaveAccessibleName('Close');
+      await expect(start.locator('ion-button')).toHaveText(text);
+    });
+  });
+}
+
+test.describe('a changed sample', () => {
+  // Every way of closing asks the same question: Keep editing stays, Discard closes.
+  const ways: [string, (page: Page) => Promise<void>][] = [
+    ['its Close control', (page) => modalButton(page, 'Close').click()],
+    ["the browser's back", (page) => page.goBack({ waitUntil: 'commit' }).then(() => undefined)],
+    [
+      'Escape twice',
+      async (page) => {
+        await modal(page).locator('.cm-content').click();
+        await page.keyboard.press('Escape');
+        await page.keyboard.press('Escape');
+      },
+    ],
+  ];
+  for (const [way, close] of ways) {
+    test(`closed by ${way} asks first, and the sample opens unchanged after Discard`, async ({ page }) => {
+      const sample = await openSample(page);
+      await typeCode(page, 'const changed = true;');
+      await close(page);
+      await expect(question(page)).toBeVisible();
+      await expect(question(page).locator('.alert-title')).toHaveText('Discard your changes?');
+      await expect(question(page).locator('button')).toHaveText(['Keep editing', 'Discard']);
+      await question(page).getByRole('button', { name: 'Keep editing' }).click();
+      await expect(question(page)).toHaveCount(0);
+      await expect(modal(page)).toHaveCount(1);
+      expect(await editorText(page)).toBe('const changed = true;');
+
+      await close(page);
+      await question(page).getByRole('button', { name: 'Discard' }).click();
+      await expect(modal(page)).toHaveCount(0);
+      await expect(topPage(page).locator('ion-title')).toHaveText('Array.concat()');
+      await topPage(page).locator('app-run-button').click();
+      await expect.poll(() => editorText(page)).toBe(sample);
+    });
+  }
+
+  test('closes without a word when unchanged, or when its change was reset', async ({ page }) => {
+    await openSample(page);
+    await closeEditor(page);
+    await topPage(page).locator('app-run-button').click();
+    await typeCode(page, 'const changed = true;');
+    await modalButton(page, 'Reset Code').click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Code reset');
+    await closeEditor(page);
+    await expect(question(page)).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });

@@ -1,6 +1,17 @@
 import { Page } from '@playwright/test';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
-import { closeEditor, editorText, modal, modalButton, openPlayground, outputArea, typeCode } from './support/editor';
+import {
+  closeEditor,
+  codeKey,
+  editorText,
+  modal,
+  modalButton,
+  openPlayground,
+  outputArea,
+  typeCode,
+} from './support/editor';
+
+const MINE = 'const mine = 1;';
 
 const openPlaygroundAgain = async (page: Page) => {
   await topPage(page).locator('ion-card', { hasText: 'Playground' }).click();
@@ -37,7 +48,9 @@ test.describe('the Playground keeps its code', () => {
     await topPage(page).locator('app-run-button').first().click();
     await expect.poll(() => editorText(page)).not.toBe('const mine = 1;');
     await typeCode(page, 'changed the sample');
-    await closeEditor(page);
+    await modalButton(page, 'Close').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Discard' }).click();
+    await expect(modal(page)).toHaveCount(0);
     await chooseMenuEntry(page, 'Playground');
     await expect.poll(() => editorText(page)).toBe('const mine = 1;');
   });
@@ -53,6 +66,47 @@ test.describe('the Playground keeps its code', () => {
     await openPlaygroundAgain(page);
     expect(await editorText(page)).toBe('');
   });
+
+  // After Reset Code, what the learner does next decides what is kept: only a reset they let stand
+  // is. Closing the editor lets it stand (the test above).
+  const afterReset: [what: string, act: (page: Page) => Promise<void>, kept: string][] = [
+    ['Undo on the toast', (page) => page.locator('ion-toast').getByRole('button', { name: 'Undo' }).click(), MINE],
+    ['the toast going by itself', () => Promise.resolve(), ''],
+    [
+      'the Undo key',
+      async (page) => {
+        await modal(page).locator('.cm-content').tap();
+        await codeKey(page, 'Undo').tap();
+      },
+      MINE,
+    ],
+    ['typing', (page) => typeCode(page, 'let next;'), 'let next;'],
+    ['a Run', (page) => modalButton(page, 'Run').click(), ''],
+    ['the app going away', (page) => page.reload(), MINE],
+  ];
+  for (const [what, act, kept] of afterReset) {
+    test(`Reset Code can be taken back for a while; after ${what} the code kept is ${JSON.stringify(kept)}`, async ({
+      page,
+    }) => {
+      await openPlayground(page);
+      await typeCode(page, MINE);
+      await modalButton(page, 'Reset Code').click();
+      await expect.poll(() => editorText(page)).toBe('');
+      const toast = page.locator('ion-toast');
+      await expect(toast).toBeVisible();
+      expect(await toast.evaluate((t: HTMLIonToastElement) => [t.message, t.duration, t.position])).toEqual([
+        'Code reset',
+        5000,
+        'bottom',
+      ]);
+      await act(page);
+      if (kept === MINE && (await modal(page).count())) await expect.poll(() => editorText(page)).toBe(MINE);
+      await expect(toast).toHaveCount(0, { timeout: 8000 });
+      await page.reload();
+      await openPlaygroundAgain(page);
+      expect(await editorText(page)).toBe(kept);
+    });
+  }
 
   test('storage that throws leaves the editor working, with nothing kept', async ({ page }) => {
     await page.addInitScript(() => {

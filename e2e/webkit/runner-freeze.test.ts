@@ -23,7 +23,7 @@ async function waitForOutput(app: AppWindow, expected: string, what: string, ms 
   }
 }
 
-// iOS's engine runs the same worker: whatever the program does, Cancel and the app answer. WebKit's
+// iOS's engine runs the same worker: whatever the program does, Close and the app answer. WebKit's
 // regular expression engine answers the backtracking pattern within a second, and the output caps
 // have a test of their own below.
 const programs = HOLDING_PROGRAMS.filter(
@@ -32,11 +32,11 @@ const programs = HOLDING_PROGRAMS.filter(
 
 test.describe('no program can freeze the app in WebKit', () => {
   for (const [what, code, report] of programs) {
-    test(`${what}: Cancel answers while it runs, and it is stopped with one line`, async ({ app }) => {
+    test(`${what}: Close answers while it runs, and it is stopped with one line`, async ({ app }) => {
       await openPlayground(app);
       await start(app, code);
       await new Promise((resolve) => setTimeout(resolve, 300));
-      await clickEditorButton(app, 'Cancel');
+      await clickEditorButton(app, 'Close');
       await app.waitFor((css) => document.querySelector(css) === null, MODAL, 'the editor to close');
       await app.click(`${TOP_PAGE} ion-card`, { text: 'Playground' });
       await app.element(`${MODAL} .cm-content`);

@@ -43,9 +43,9 @@ function hidesNativeClearButton(css: string): boolean {
     });
 }
 
-/** Closes the editor as an iPhone user does, with the toolbar's Cancel. */
-async function cancelEditor(app: AppWindow): Promise<void> {
-  await clickEditorButton(app, 'Cancel');
+/** Closes the editor as an iPhone user does, with the toolbar's Close. */
+async function closeEditor(app: AppWindow): Promise<void> {
+  await clickEditorButton(app, 'Close');
   await app.waitFor((css) => !document.querySelector(css), MODAL, 'the editor to close');
 }
 
@@ -98,7 +98,7 @@ test.describe('the screens a learner uses, in WebKit at 390x844', () => {
     const output = (await app.evaluate(text, OUTPUT))!;
     expect(compareLines(expected, screenLines(output), false)).toEqual([]);
     await app.screenshot('example-run');
-    await cancelEditor(app);
+    await closeEditor(app);
     await waitForText(app, `${TOP_PAGE} ion-title`, 'Math.cbrt()');
   });
 
@@ -121,7 +121,7 @@ test.describe('the screens a learner uses, in WebKit at 390x844', () => {
     await waitForText(app, OUTPUT, /^> /);
     expect(await app.evaluate(text, OUTPUT)).not.toContain('Error: ');
     await app.screenshot('lesson-run');
-    await cancelEditor(app);
+    await closeEditor(app);
   });
 
   test('the playground: type code, run it, read what it prints', async ({ app, driver }) => {
@@ -139,6 +139,6 @@ test.describe('the screens a learner uses, in WebKit at 390x844', () => {
     await clickEditorButton(app, 'Run');
     await waitForText(app, OUTPUT, '> total 16.5 number\n');
     await app.screenshot('playground');
-    await cancelEditor(app);
+    await closeEditor(app);
   });
 });

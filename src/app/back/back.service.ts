@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { menuController } from '@ionic/core/components';
 import { isNativeAndroid } from '../platform/native-container';
 import { ContentStack } from '../shell/content-stack.service';
+import { EditorLauncher } from '../shell/editor-launcher';
 import { AppHistory, HOME } from './app-history';
 import type { AndroidBack } from './android-back-button';
 import { BackPlatform, BackState, backStep } from './back-step';
@@ -34,6 +35,7 @@ export class BackService {
   private readonly router = inject(Router);
   private readonly history = inject(AppHistory);
   private readonly contentStack = inject(ContentStack);
+  private readonly editorLauncher = inject(EditorLauncher);
   private platform: BackPlatform = 'browser';
   private android: AndroidBack | null = null;
   private started = false;
@@ -137,6 +139,10 @@ export class BackService {
         break;
       }
       case 'close-editor': {
+        // Still loading: the editor does not open at all. Sliding in already: closed once it is up.
+        if (this.editorLauncher.cancelOpening()) break;
+        await this.editorLauncher.opened();
+        await this.settled();
         const modal = topOverlay('ion-modal');
         if (modal) await this.close(modal, this.closerOf(modal) ?? (() => void modal.dismiss()));
         break;
@@ -182,10 +188,13 @@ export class BackService {
   }
 
   private async read(): Promise<BackState> {
+    const menu = await menuController.isOpen();
+    // Read after the wait, so the step acts on the screen as it is at that moment.
     return {
       alert: topOverlay('ion-alert') !== null,
-      editor: topOverlay('ion-modal') !== null,
-      menu: await menuController.isOpen(),
+      // An editor on its way counts as open: the back a learner presses right after Run is meant for it.
+      editor: topOverlay('ion-modal') !== null || this.editorLauncher.isOpening,
+      menu,
       pushedPages: this.contentStack.pushedPages(),
       section: this.section(),
     };

@@ -28,7 +28,8 @@ import { drawStaticCode } from './static-code';
   selector: 'app-code-editor',
   template: '',
   styleUrl: './code-editor.component.scss',
-  // A key the editor acted on goes no further: Escape that closes the completion list must not also close the page.
+  // A key the editor acted on goes no further: Escape that closes the completion list, or leaves the code,
+  // must not also close the page.
   host: { '(keydown)': 'keptInside($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -39,6 +40,8 @@ export class CodeEditorComponent implements OnInit {
   readonly label = input('Code');
   /** Ctrl+Enter, Cmd+Enter on a Mac: the page runs the code. */
   readonly run = output<void>();
+  /** Escape in the code, once no completion list is open: the page moves the focus out. */
+  readonly leave = output<void>();
 
   private readonly codeView = signal<CodeView | null>(null);
   private readonly hasFocus = signal(false);
@@ -64,6 +67,7 @@ export class CodeEditorComponent implements OnInit {
         edited: (edited) => this.value.set(edited),
         focusChanged: (focused) => this.hasFocus.set(focused),
         run: () => this.run.emit(),
+        leave: () => this.leave.emit(),
       }),
     );
   }

@@ -3,6 +3,7 @@ import { Annotation, EditorState } from '@codemirror/state';
 import { EditorView, keymap } from '@codemirror/view';
 import { cursorInView } from './cursor-in-view';
 import type { EditorSettings } from './editor-settings';
+import { escapeToLeave } from './escape-to-leave';
 import { errorLineMarks, hasErrorLine, setErrorLine } from './error-line';
 import { phoneInput } from './phone-input';
 import { runShortcut } from './run-shortcut';
@@ -20,6 +21,8 @@ export interface CodeViewEvents {
   focusChanged(focused: boolean): void;
   /** Ctrl+Enter, Cmd+Enter on a Mac. */
   run(): void;
+  /** Escape with no completion list open: the keyboard goes back to the page. */
+  leave(): void;
 }
 
 /** One CodeMirror `EditorView` and the echo-free binding of its text; `CodeEditorComponent` makes and destroys it. */
@@ -72,6 +75,7 @@ export class CodeView {
     return [
       history(),
       runShortcut(() => this.events.run()),
+      escapeToLeave(() => this.events.leave()),
       keymap.of([...defaultKeymap, ...historyKeymap, indentWithTab]),
       cursorInView(),
       EditorView.domEventHandlers({

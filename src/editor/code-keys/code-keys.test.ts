@@ -1,3 +1,4 @@
+import { history } from '@codemirror/commands';
 import { EditorSelection, EditorState } from '@codemirror/state';
 import { EditorView } from '@codemirror/view';
 import { EDITABLE_SETTINGS } from '../code-editor/editor-settings';
@@ -12,11 +13,16 @@ afterEach(() => made.splice(0).forEach((view) => view.destroy()));
 
 /** A view holding `text`, where `|` marks the cursor and `[...]` a selection. */
 function viewOf(text: string): EditorView {
+  // The editor page's views keep a history; Undo and Redo need one.
   const from = text.replace(/[\]|]/g, '').indexOf('[');
   const plain = text.replace(/[[\]|]/g, '');
   const selection =
     from >= 0 ? EditorSelection.single(from, text.indexOf(']') - 1) : EditorSelection.cursor(text.indexOf('|'));
-  const state = EditorState.create({ doc: plain, selection, extensions: settingsExtensions(EDITABLE_SETTINGS) });
+  const state = EditorState.create({
+    doc: plain,
+    selection,
+    extensions: [settingsExtensions(EDITABLE_SETTINGS), history()],
+  });
   const view = new EditorView({ state, parent: document.body });
   made.push(view);
   return view;
@@ -62,6 +68,17 @@ describe('code keys', () => {
     key('Double quote').run(view);
     expect(shown(view)).toBe('""|');
     view.destroy();
+  });
+
+  it('Undo takes back what the keys typed, once; Redo puts it back, once', () => {
+    const view = viewOf('a|');
+    key('Braces').run(view);
+    key('Semicolon').run(view);
+    const texts = ['Undo', 'Undo', 'Redo', 'Redo'].map((name) => {
+      key(name).run(view);
+      return view.state.doc.toString();
+    });
+    expect(texts).toEqual(['a', 'a', 'a{;}', 'a{;}']);
   });
 
   it('every key has a label and a distinct spoken name', () => {

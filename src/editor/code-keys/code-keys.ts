@@ -1,5 +1,13 @@
 import { insertBracket } from '@codemirror/autocomplete';
-import { cursorCharLeft, cursorCharRight, cursorLineDown, cursorLineUp, indentMore } from '@codemirror/commands';
+import {
+  cursorCharLeft,
+  cursorCharRight,
+  cursorLineDown,
+  cursorLineUp,
+  indentMore,
+  redo,
+  undo,
+} from '@codemirror/commands';
 import { EditorSelection, EditorState, TransactionSpec } from '@codemirror/state';
 import { Command, EditorView } from '@codemirror/view';
 
@@ -66,8 +74,13 @@ function plain(label: string, name: string, text = label): CodeKey {
   return { label, name, run: insertText(text) };
 }
 
-/** The keys code needs that phone keyboards hide, in the order they are used most. */
+/**
+ * The keys code needs that phone keyboards hide, in the order they are used most;
+ * Undo and Redo first, in sight as the row opens, since a phone keyboard has neither.
+ */
 export const SCROLLING_KEYS: readonly CodeKey[] = [
+  { label: 'Undo', name: 'Undo', run: undo },
+  { label: 'Redo', name: 'Redo', run: redo },
   { label: 'Tab', name: 'Tab', run: indentMore },
   { label: '{ }', name: 'Braces', run: insertPair('{', '}') },
   { label: '( )', name: 'Parentheses', run: insertPair('(', ')') },

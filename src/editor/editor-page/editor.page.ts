@@ -18,12 +18,13 @@ import { addIcons } from 'ionicons';
 import { close, share } from 'ionicons/icons';
 import { closeOnBack } from '../../app/back/close-on-back';
 import { defineButtons } from '../../app/ionic/buttons';
-import { Toasts } from '../../app/ionic/overlays';
+import { Alerts, Toasts } from '../../app/ionic/overlays';
 import { PlatformInfo } from '../../app/platform/platform-info.service';
 import { shareText } from '../../app/platform/share';
 import { settings } from '../../app/settings';
 import { appStorage } from '../../app/storage/app-storage';
 import { CodeEditorComponent } from '../code-editor/code-editor.component';
+import { sameText } from '../code-editor/same-text';
 import { CodeView } from '../code-editor/code-view';
 import { codeViewProvider } from '../code-editor/code-view-token';
 import { EDITABLE_SETTINGS } from '../code-editor/editor-settings';
@@ -34,9 +35,14 @@ import { KeptCode, keepWhenLeaving } from './kept-code';
 import { watchKeyboardInset } from './keyboard-inset';
 import { TextSizeButtons } from '../text-size/text-size-buttons.component';
 import { TextSize } from '../text-size/text-size.service';
+import { shareMessage } from './share-message';
+import { UndoOffer, UndoableReset } from './undoable-reset';
 
 /** How long a program runs before the output says so. */
 const RUNNING_SHOWN_AFTER_MS = 150;
+
+/** How long "Reset Code" can be taken back. */
+const RESET_UNDO_MS = 5000;
 
 /** Said in the output of the editor that reopens after a program took the app down. */
 export const CRASH_NOTE = 'The last program stopped the app, perhaps by using too much memory.';
@@ -44,10 +50,6 @@ export const CRASH_NOTE = 'The last program stopped the app, perhaps by using to
 /** The text of the hidden code source around the code, as the runner expects it. */
 export function codeSourceText(code: string | null | undefined): string {
   return '\n          ' + (code ?? '') + '\n        ';
-}
-
-export function shareMessage(code: string, storeLink: string): string {
-  return `/* Download JS mobile code editor App ${storeLink} */\n    ${code}`;
 }
 
 /** The Playground is the editor opened with no code; every sample has some. */
@@ -74,11 +76,14 @@ export function isPlayground(sourceCode: string): boolean {
 export class EditorPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly toasts = inject(Toasts);
+  private readonly alerts = inject(Alerts);
   private readonly platform = inject(PlatformInfo);
   private readonly codeSource = viewChild.required<ElementRef<HTMLElement>>('codeSource');
   private readonly outputBox = viewChild.required<ElementRef<HTMLElement>>('output');
   private readonly editor = viewChild.required(CodeEditorComponent);
   private readonly kept = new KeptCode();
+  private readonly runButton = viewChild.required<ElementRef<HTMLElement>>('runButton');
+  private readonly reset = new UndoableReset(() => this.offerUndo());
 
   readonly sourceCode = input('');
   /** Opened again after the last program took the app down: the output says so. */
@@ -114,9 +119,12 @@ export class EditorPage {
     // The guard against endless loops loads with the page, long before the first Run.
     void loadLoopGuard();
 
-    // Kept as they type, and at once when the page goes away, however it closes.
+    // Kept as they type, and at once when the page goes away, however it closes. A reset that
+    // can still be taken back is not kept yet; any other change means the learner went on from it.
     effect(() => {
       const code = this.code();
+      if (this.reset.holds(code)) return;
+      this.reset.drop();
       if (this.playground()) this.kept.keep(code);
     });
     const destroyRef = inject(DestroyRef);
@@ -132,7 +140,15 @@ export class EditorPage {
     };
     window.addEventListener('pagehide', unloading);
     destroyRef.onDestroy(() => window.removeEventListener('pagehide', unloading));
-    destroyRef.onDestroy(keepWhenLeaving(this.kept, () => (untracked(this.playground) ? untracked(this.code) : null)));
+    // While a reset can be taken back, leaving the app keeps the code from before it; closing the
+    // editor is the learner's own step, so a reset still on offer stays, and is kept.
+    const stopKeeping = keepWhenLeaving(this.kept, () =>
+      untracked(this.playground) ? (this.reset.before ?? untracked(this.code)) : null,
+    );
+    destroyRef.onDestroy(() => {
+      this.reset.drop();
+      stopKeeping();
+    });
 
     if (this.touch) {
       afterNextRender(() => destroyRef.onDestroy(watchKeyboardInset((px) => this.keyboardInset.set(px))));
@@ -166,6 +182,8 @@ export class EditorPage {
   }
 
   runCode(): void {
+    // Running the reset code is going on from it: the reset stays.
+    this.reset.drop();
     const code = this.code();
     // Kept before the program starts: if it takes the app down, neither the code nor what ran is lost.
     if (this.playground()) this.kept.write(code);
@@ -192,14 +210,53 @@ export class EditorPage {
     appStorage.remove('runningProgram');
   }
 
+  /** Back to the opening text at once; a toast offers to take it back for a few seconds. */
   resetCode(): void {
-    this.code.set(this.actualCode());
+    const before = this.code();
+    const after = this.actualCode();
+    if (before === after) return;
+    this.reset.start(before, after, {
+      restore: (code) => this.code.set(code),
+      stayed: (code) => {
+        if (this.playground()) this.kept.write(code);
+      },
+    });
+    this.code.set(after);
   }
 
-  async copyCode(): Promise<void> {
+  private offerUndo(): UndoOffer {
+    let toast: HTMLIonToastElement | null = null;
+    let withdrawn = false;
+    const chosen = (async () => {
+      toast = await this.toasts.create({
+        message: 'Code reset',
+        duration: RESET_UNDO_MS,
+        position: 'bottom',
+        buttons: [{ text: 'Undo', role: 'undo' }],
+      });
+      if (withdrawn) return false;
+      await toast.present();
+      const { role } = await toast.onDidDismiss();
+      return role === 'undo';
+    })().catch(() => false);
+    return {
+      chosen,
+      withdraw: () => {
+        withdrawn = true;
+        void toast?.dismiss();
+      },
+    };
+  }
+
+  copyCode(): Promise<void> {
+    return this.copy(this.code());
+  }
+
+  /** Puts `text` on the clipboard and says so; a clipboard that fails says nothing. */
+  private async copy(text: string): Promise<void> {
     try {
       const { Clipboard } = await import('@capacitor/clipboard');
-      await Clipboard.write({ string: this.code() });
+      await Clipboard.write({ string: text });
     } catch {
       return;
     }
@@ -212,12 +269,39 @@ export class EditorPage {
     if (area) area.textContent = '';
   }
 
-  sharePage(): void {
+  /** The share sheet; a browser without one gets the message on the clipboard instead. */
+  async sharePage(): Promise<void> {
     const link = this.platform.isIos() ? settings.storeLinks.ios : settings.storeLinks.android;
-    void shareText(shareMessage(this.code(), link), 'Quillamo');
+    const message = shareMessage(this.code(), link);
+    if (!(await shareText(message, 'Quillamo'))) await this.copy(message);
+  }
+
+  /** Escape in the code: the keyboard goes to Run, and the next Escape closes the page. */
+  protected leaveCode(): void {
+    const run = this.runButton().nativeElement;
+    (run.shadowRoot?.querySelector('button') ?? run).focus();
   }
 
   dismiss(): void {
     void this.host.closest('ion-modal')?.dismiss();
+  }
+
+  /**
+   * Asked by the modal before it closes, whichever way it closes (Close, back,
+   * Escape): a sample the learner changed is not dropped without a word. The
+   * Playground keeps its code, so it always closes.
+   */
+  async mayClose(): Promise<boolean> {
+    if (this.playground() || sameText(this.code(), this.actualCode())) return true;
+    const alert = await this.alerts.create({
+      header: 'Discard your changes?',
+      buttons: [
+        { text: 'Keep editing', role: 'cancel' },
+        { text: 'Discard', role: 'destructive' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'destructive';
   }
 }

@@ -6,11 +6,14 @@ import { EditorPage } from './editor.page';
 /**
  * Presents the editor page as a modal over everything. The page is created here
  * and destroyed when the modal has closed; nothing comes back to the opener.
+ * `mayShow` is asked last, just before the modal slides in: a back pressed while
+ * the editor was loading answers no, and nothing shows.
  */
 export async function presentEditor(
   injector: EnvironmentInjector,
   sourceCode: string,
   afterCrash = false,
+  mayShow: () => boolean = () => true,
 ): Promise<void> {
   defineModal();
   const appRef = injector.get(ApplicationRef);
@@ -21,7 +24,13 @@ export async function presentEditor(
   const modal = await modalController.create({
     component: page.location.nativeElement as HTMLElement,
     htmlAttributes: { 'aria-label': 'JS Editor' },
+    canDismiss: () => page.instance.mayClose(),
   });
+  if (!mayShow()) {
+    await modal.remove();
+    page.destroy();
+    return;
+  }
   modal.addEventListener('ionModalDidDismiss', () => page.destroy(), { once: true });
   await modal.present();
 }
