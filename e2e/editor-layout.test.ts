@@ -1,6 +1,6 @@
-import { Locator } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, test, topPage } from './support/fixtures';
-import { modal, openPlayground, typeCode } from './support/editor';
+import { modal, modalButton, openPlayground, outputArea, runTyped, typeCode } from './support/editor';
 
 /**
  * Where a drawn line's text starts, and where its second row (its wrapped
@@ -52,4 +52,47 @@ test.describe('a wrapped line goes on under its own text', () => {
     expect(starts.continuation).not.toBeNull();
     expect(Math.abs(starts.continuation! - starts.text)).toBeLessThan(1);
   });
+});
+
+/** The boxes of the editor page's parts, and the window's size. */
+async function layout(page: Page) {
+  const box = async (locator: Locator) => (await locator.boundingBox())!;
+  return {
+    window: page.viewportSize()!,
+    page: await box(modal(page).locator('app-editor')),
+    code: await box(modal(page).locator('app-code-editor.code-input')),
+    output: await box(modal(page).locator('#output')),
+  };
+}
+
+test.describe('the editor page fills the screen', () => {
+  for (const [name, width, height, sideBySide] of [
+    ['a phone', 390, 844, false],
+    ['a desktop', 1280, 800, true],
+    ['a tablet upright', 820, 1180, false],
+    ['a tablet lying', 1180, 820, true],
+  ] as const) {
+    test(`on ${name} (${width}x${height}), code and output ${sideBySide ? 'side by side' : 'one above the other'}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openPlayground(page);
+      await runTyped(page, 'console.log("shown")');
+      await expect(outputArea(page)).toHaveText('> shown\n');
+      const { window, page: editorPage, code, output } = await layout(page);
+      expect(editorPage).toEqual({ x: 0, y: 0, width: window.width, height: window.height });
+      if (sideBySide) {
+        expect(code.x + code.width).toBeLessThanOrEqual(output.x + 1);
+        expect(code.height).toBeGreaterThan(window.height / 2);
+      } else {
+        expect(code.y + code.height).toBeLessThanOrEqual(output.y);
+        expect(code.width).toBe(window.width);
+      }
+      expect(output.width * output.height).toBeGreaterThan(window.width * window.height * 0.15);
+      expect(code.width * code.height + output.width * output.height).toBeGreaterThan(
+        window.width * window.height * 0.6,
+      );
+      await expect(modalButton(page, 'Run')).toBeInViewport();
+    });
+  }
 });
