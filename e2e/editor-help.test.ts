@@ -1,6 +1,15 @@
 import { Page, devices } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { completions, editorText, modal, modalButton, openPlayground, outputArea, typeCode } from './support/editor';
+import {
+  codeKeys,
+  completions,
+  editorText,
+  modal,
+  modalButton,
+  openPlayground,
+  outputArea,
+  typeCode,
+} from './support/editor';
 
 const content = (page: Page) => modal(page).locator('.cm-content');
 
@@ -113,4 +122,105 @@ test.describe('on a Mac', () => {
     await page.keyboard.press('Meta+Enter');
     await expect(outputArea(page)).toHaveText('> mac\n');
   });
+});
+
+test.describe('the completion list', () => {
+  const labels = (page: Page) => completions(page).locator('.cm-completionLabel').allTextContents();
+
+  for (const [typed, first] of [
+    ['Mat', ['Math']],
+    ['Ma', ['Map', 'Math']],
+    ['Pro', ['Promise', 'Proxy']],
+    ['R', ['RangeError', 'ReferenceError', 'Reflect', 'RegExp']],
+  ] as const) {
+    test(`after ${typed} the language's own names come first`, async ({ page }) => {
+      await openPlayground(page);
+      await content(page).tap();
+      await page.keyboard.type(typed, { delay: 30 });
+      await expect(completions(page).first()).toBeVisible();
+      expect((await labels(page)).slice(0, first.length)).toEqual(first);
+    });
+  }
+
+  for (const [code, names] of [
+    ['const nums = [1, 2, 3];', ['map', 'push', 'length']],
+    ['const word = "hi";', ['toUpperCase', 'padStart', 'length']],
+    ['const who = { name: "Ada", greet() {} };', ['name', 'greet', 'hasOwnProperty']],
+  ] as const) {
+    test(`after ${code} its name and a dot offer what the value has`, async ({ page }) => {
+      await openPlayground(page);
+      await typeCode(page, code + '\n');
+      const name = code.split(' ')[1];
+      await page.keyboard.type(name + '.', { delay: 30 });
+      await expect(completions(page).first()).toBeVisible();
+      for (const offered of names)
+        await expect(completions(page).filter({ hasText: new RegExp(`^${offered}$`) })).toHaveCount(1);
+    });
+  }
+
+  test('each kind shows as a letter badge every font can draw', async ({ page }) => {
+    await openPlayground(page);
+    await typeCode(page, 'const nums = [1];\n');
+    const badges = async () =>
+      completions(page)
+        .locator('.cm-completionIcon')
+        .evaluateAll((icons) =>
+          icons.map((icon) => {
+            const box = icon.getBoundingClientRect();
+            return {
+              kind: icon.className.replace('cm-completionIcon ', ''),
+              content: getComputedStyle(icon, '::after').content,
+              background: getComputedStyle(icon).backgroundColor,
+              size: Math.min(box.width, box.height),
+            };
+          }),
+        );
+    const seen = [];
+    for (const typed of ['Mat', 'parseI', 'Arr', 'nu', 'co', 'nums.l', 'nums.ma', 'Math.P']) {
+      await page.keyboard.type(typed, { delay: 30 });
+      await expect(completions(page).first()).toBeVisible();
+      seen.push(...(await badges()));
+      for (let i = 0; i < typed.length; i++) await page.keyboard.press('Backspace');
+      await expect(completions(page)).toHaveCount(0);
+    }
+    expect([...new Set(seen.map((badge) => badge.kind))]).toEqual(
+      expect.arrayContaining([
+        'cm-completionIcon-namespace',
+        'cm-completionIcon-function',
+        'cm-completionIcon-class',
+        'cm-completionIcon-property',
+        'cm-completionIcon-method',
+        'cm-completionIcon-constant',
+        'cm-completionIcon-variable',
+        'cm-completionIcon-keyword',
+      ]),
+    );
+    for (const badge of seen) {
+      expect(badge.content, badge.kind).toMatch(/^"[!-~]+"$/);
+      expect(badge.background, badge.kind).not.toBe('rgba(0, 0, 0, 0)');
+      expect(badge.size, badge.kind).toBeGreaterThanOrEqual(16);
+    }
+  });
+
+  // A phone's keyboard takes the lower part of the screen; the code keys sit above it.
+  for (const [where, height, line] of [
+    ['the second line, with room below', 844, 1],
+    ['the last line of a short window, with room above only', 420, 12],
+  ] as const) {
+    test(`clear of the typed line: ${where}`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height });
+      await openPlayground(page);
+      await typeCode(page, Array.from({ length: line }, (_, i) => `let n${i} = ${i};`).join('\n') + '\n');
+      await page.keyboard.type('con', { delay: 30 });
+      await expect(codeKeys(page)).toBeVisible();
+      await expect(completions(page).first()).toBeVisible();
+      const list = (await modal(page).locator('.cm-tooltip-autocomplete').boundingBox())!;
+      const typed = (await modal(page).locator('.cm-line').nth(line).boundingBox())!;
+      const editor = (await modal(page).locator('.cm-scroller').boundingBox())!;
+      const keys = (await codeKeys(page).boundingBox())!;
+      expect(list.y >= typed.y + typed.height || list.y + list.height <= typed.y).toBe(true);
+      expect(list.y).toBeGreaterThanOrEqual(editor.y - 1);
+      expect(list.y + list.height).toBeLessThanOrEqual(Math.min(editor.y + editor.height, keys.y) + 1);
+    });
+  }
 });

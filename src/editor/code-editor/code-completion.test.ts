@@ -39,6 +39,40 @@ describe('completion from the clean realm', () => {
     expect(await labels(code, editorSources(code))).toContain(name);
   });
 
+  it.each([
+    ['const nums = [1, 2, 3];\nnums.', ['map', 'push', 'length', 'hasOwnProperty']],
+    ['const nums = [1, 2, 3];\nnums.fi', ['filter', 'find', 'findLast']],
+    ['const word = "hi";\nword.', ['toUpperCase', 'padStart', 'length']],
+    ['const seen = new Set();\nseen.', ['add', 'has', 'size']],
+    ['const point = { x: 1, move() {} };\npoint.', ['x', 'move', 'hasOwnProperty']],
+  ])('after %j offers what its value has', async (code, names) => {
+    const offered = await labels(code, editorSources(code));
+    expect(offered).toEqual(expect.arrayContaining(names));
+    expect(offered.filter((label) => label.startsWith('__'))).toEqual([]);
+  });
+
+  it("ranks an object literal's own keys above what every object has, an array's methods above Object's", async () => {
+    const boosts = async (code: string) => {
+      const state = EditorState.create({ doc: code, extensions: javascript() });
+      const result = (await globalCompletionSource(cleanGlobal)(
+        new CompletionContext(state, code.length, false),
+      )) as CompletionResult;
+      return new Map(result.options.map((option) => [option.label, option.boost ?? 0]));
+    };
+    const point = await boosts('const point = { x: 1 };\npoint.');
+    expect(point.get('x')).toBeGreaterThan(point.get('hasOwnProperty')!);
+    const nums = await boosts('const nums = [1];\nnums.');
+    expect(nums.get('map')).toBeGreaterThan(nums.get('hasOwnProperty')!);
+    expect(nums.get('toString')).toBe(nums.get('map'));
+  });
+
+  it.each([
+    ['a parameter named like a global', 'function f(Math) {\n  Math.'],
+    ['a value the code does not show', 'const nums = load();\nnums.'],
+  ])('offers nothing after %s', async (_, code) => {
+    expect(await labels(code, editorSources(code))).toEqual([]);
+  });
+
   it('offers keywords and the names the code declares', async () => {
     const code = 'const total = 1;\nfunction tally() {}\nt';
     const offered = await labels(code, editorSources(code));

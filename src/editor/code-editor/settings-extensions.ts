@@ -7,6 +7,7 @@ import { codeCompletion } from './code-completion';
 import { codeHighlighting } from './code-highlighting';
 import type { EditorSettings } from './editor-settings';
 import { emptyHint } from './empty-hint';
+import { wrapIndent } from './wrap-indent';
 
 function autoCloseBrackets(): Extension {
   return [closeBrackets(), keymap.of(closeBracketsKeymap)];
@@ -19,7 +20,7 @@ function autoCloseBrackets(): Extension {
 export function settingsExtensions(settings: EditorSettings): Extension[] {
   const extensions: Extension[] = [];
   if (settings.lineNumbers) extensions.push(lineNumbers());
-  if (settings.lineWrapping) extensions.push(EditorView.lineWrapping);
+  if (settings.lineWrapping) extensions.push(EditorView.lineWrapping, wrapIndent());
   if (settings.showCursorWhenSelecting) extensions.push(drawSelection());
   if (settings.mode === 'javascript') extensions.push(javascript(), codeHighlighting());
   if (settings.readOnly) extensions.push(EditorState.readOnly.of(true));

@@ -1,5 +1,9 @@
 import type { EditorSettings } from './editor-settings';
 import { highlightLines } from './highlight-lines';
+import { leadingColumns, wrapIndentStyle } from './leading-columns';
+
+/** The width of a tab where no editor sets one, as the browser draws it. */
+const CSS_TAB_SIZE = 8;
 
 function element(tag: string, className: string): HTMLElement {
   const node = document.createElement(tag);
@@ -35,6 +39,11 @@ export function drawStaticCode(code: string, settings: EditorSettings, label: st
   content.setAttribute('aria-label', label);
   for (const pieces of lines) {
     const line = content.appendChild(element('div', 'cm-line'));
+    const columns = settings.lineWrapping ? leadingColumns(pieces.map(([text]) => text).join(''), CSS_TAB_SIZE) : 0;
+    if (columns) {
+      line.classList.add('cm-wrapIndent');
+      line.setAttribute('style', wrapIndentStyle(columns));
+    }
     // An empty line keeps its height, as in the editor.
     if (!pieces.length) line.appendChild(document.createElement('br'));
     for (const [text, classes] of pieces) {

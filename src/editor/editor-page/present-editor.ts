@@ -23,6 +23,7 @@ export async function presentEditor(
   appRef.attachView(page.hostView);
   const modal = await modalController.create({
     component: page.location.nativeElement as HTMLElement,
+    cssClass: 'editor-modal',
     htmlAttributes: { 'aria-label': 'JS Editor' },
     canDismiss: () => page.instance.mayClose(),
   });
