@@ -1,4 +1,4 @@
-import { groupByCategory, searchTitles } from './browser/catalogue-search';
+import { groupByCategory, titleSearch } from './browser/catalogue-search';
 import { docs } from './docs';
 
 const CATEGORIES: [string, number][] = [
@@ -122,7 +122,7 @@ const TITLE_FORMS: Record<string, RegExp> = {
 
 function counts(query: string): Record<string, number> {
   const groups = groupByCategory(docs);
-  const result = searchTitles(groups, [...groups.keys()], query);
+  const result = titleSearch(groups, [...groups.keys()])(query);
   return Object.fromEntries((result?.keys ?? []).map((key) => [key, result!.items.get(key)!.length]));
 }
 
@@ -204,7 +204,7 @@ describe('the catalogue', () => {
   it.each([
     ['map', { array: 1, map: 12, typedarray: 1, weakmap: 4 }],
     ['MaP', { array: 1, map: 12, typedarray: 1, weakmap: 4 }],
-    [' map', {}],
+    [' map ', { array: 1, map: 12, typedarray: 1, weakmap: 4 }],
     ['sort', { array: 1, typedarray: 1 }],
     ['json', { date: 1, json: 2 }],
     [

@@ -9,10 +9,12 @@ import {
   output,
 } from '@angular/core';
 import type { DocEntry } from '../doc-entry';
-import { Groups, categoryLabel } from './catalogue-search';
+import type { Groups } from './catalogue-search';
+import { categoryLabel } from './category-label';
 
 interface GroupView {
   readonly element: HTMLElement;
+  readonly divider: HTMLElement;
   readonly rows: ReadonlyMap<DocEntry, HTMLElement>;
 }
 
@@ -33,7 +35,7 @@ interface GroupView {
 export class CatalogueList {
   /** Every group, in list order; drawn once. */
   readonly groups = input.required<Groups>();
-  /** The groups and records to show now; subsequences of `groups`. */
+  /** The groups and records to show now, in the order to show them; parts of `groups`. */
   readonly keys = input.required<readonly string[]>();
   readonly items = input.required<Groups>();
   readonly selected = output<DocEntry>();
@@ -50,22 +52,33 @@ export class CatalogueList {
   }
 
   /**
-   * Shows these groups and records, hiding the rest. The page calls this straight
-   * from the search field's event, so a keystroke does not wait for the next render.
+   * Shows these groups and records in the order given, hiding the rest. The page calls this
+   * straight from the search field's event, so a keystroke does not wait for the next render.
+   * Shown rows are moved into place rather than ordered by style, so a screen reader and the
+   * keyboard meet them in the order the eye does; a node already in place is not touched.
    */
   show(keys: readonly string[], items: Groups): void {
     if (this.shown?.keys === keys && this.shown.items === items) return;
     this.shown = { keys, items };
     const views = (this.views ??= this.draw(this.groups()));
-    const shown = new Set(keys);
-    for (const [key, view] of views) {
-      const visible = shown.has(key);
-      view.element.hidden = !visible;
-      if (!visible) continue;
-      const kept = new Set(items.get(key));
-      for (const [entry, row] of view.rows) row.hidden = !kept.has(entry);
-      view.element.style.setProperty('contain-intrinsic-size', `auto ${groupHeight(kept.size)}px`);
+    let nextGroup = this.host.firstElementChild;
+    for (const key of keys) {
+      const view = views.get(key);
+      if (!view) continue;
+      nextGroup = place(this.host, view.element, nextGroup);
+      view.element.hidden = false;
+      const kept = items.get(key) ?? [];
+      let nextRow = view.divider.nextElementSibling;
+      for (const entry of kept) {
+        const row = view.rows.get(entry);
+        if (row) nextRow = place(view.element, row, nextRow);
+      }
+      const keptSet = new Set(kept);
+      for (const [entry, row] of view.rows) row.hidden = !keptSet.has(entry);
+      view.element.style.setProperty('contain-intrinsic-size', `auto ${groupHeight(keptSet.size)}px`);
     }
+    const shown = new Set(keys);
+    for (const [key, view] of views) if (!shown.has(key)) view.element.hidden = true;
   }
 
   protected tapped(event: Event): void {
@@ -105,12 +118,18 @@ export class CatalogueList {
         rows.set(entry, row);
         this.entries.set(row, entry);
       }
-      views.set(key, { element, rows });
+      views.set(key, { element, divider, rows });
       fragment.appendChild(element);
     }
     this.host.appendChild(fragment);
     return views;
   }
+}
+
+/** Puts the child where `next` stands, unless it stands there already; gives the node after it. */
+function place(parent: Element, child: Element, next: Element | null): Element | null {
+  if (child !== next) parent.insertBefore(child, next);
+  return child.nextElementSibling;
 }
 
 /** About how tall a group draws, so the page can be laid out before the group is. */
