@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
+import { exampleProgram, removeExampleTags } from '../src/catalogue/viewer/example-text';
 import { editorText, modal, modalButton, outputArea } from './support/editor';
+import { exampleFiles } from './support/example-program';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
 
 const search = (page: Page) => page.locator('ion-searchbar input');
@@ -19,6 +21,9 @@ async function groupCounts(page: Page): Promise<Record<string, number>> {
     );
 }
 
+/** The shown rows' titles, top to bottom. */
+const shownTitles = (page: Page) => rows(page).allTextContents();
+
 async function openEntry(page: Page, title: string): Promise<void> {
   await rows(page)
     .filter({ hasText: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
@@ -37,21 +42,27 @@ test.describe('catalogue browser', () => {
     const counts = await groupCounts(page);
     expect(counts['Array']).toBe(30);
     expect(counts['Date']).toBe(47);
-    expect(Object.keys(counts).slice(0, 3)).toEqual(['Array', 'Arraybuffer', 'Atomics']);
-    expect(counts['Sharedarraybuffer']).toBe(3);
+    expect(Object.keys(counts).slice(0, 3)).toEqual(['Array', 'ArrayBuffer', 'Atomics']);
+    expect(counts['SharedArrayBuffer']).toBe(3);
     await expect(dividers(page).first()).toHaveCSS('position', 'sticky');
   });
 
   test.describe('search', () => {
     const cases: [string, Record<string, number>][] = [
-      ['map', { Array: 1, Map: 12, Typedarray: 1, Weakmap: 4 }],
-      ['MAP', { Array: 1, Map: 12, Typedarray: 1, Weakmap: 4 }],
-      [' map', {}],
-      ['sort', { Array: 1, Typedarray: 1 }],
-      ['json', { Date: 1, Json: 2 }],
+      ['map', { Array: 1, Map: 12, TypedArray: 1, WeakMap: 4 }],
+      ['MAP', { Array: 1, Map: 12, TypedArray: 1, WeakMap: 4 }],
+      [' map', { Array: 1, Map: 12, TypedArray: 1, WeakMap: 4 }],
+      ['map ', { Array: 1, Map: 12, TypedArray: 1, WeakMap: 4 }],
+      ['array map', { Array: 1, TypedArray: 1 }],
+      ['map  ARRAY', { Array: 1, TypedArray: 1 }],
+      ['Array.prototype.map', { Array: 1, TypedArray: 1 }],
+      ['map()', { Array: 1, TypedArray: 1 }],
+      ['map.prototype.get', { Map: 1, WeakMap: 1 }],
+      ['sort', { Array: 1, TypedArray: 1 }],
+      ['json', { Date: 1, JSON: 2 }],
       [
         'prototype',
-        { Map: 12, Object: 8, Proxyhandler: 2, Reflect: 2, Regexp: 14, Set: 9, Symbol: 2, Weakmap: 4, Weakset: 3 },
+        { Map: 12, Object: 8, 'Proxy handler': 2, Reflect: 2, RegExp: 14, Set: 9, Symbol: 2, WeakMap: 4, WeakSet: 3 },
       ],
     ];
     for (const [query, expected] of cases) {
@@ -60,6 +71,58 @@ test.describe('catalogue browser', () => {
         await expect.poll(() => groupCounts(page)).toEqual(expected);
       });
     }
+
+    // The first titles come before every title that only holds the query.
+    const ranked: [string, string[], RegExp][] = [
+      ['let', ['Statement - Let'], /delete/],
+      ['set', ['Set Constructor', 'Map.prototype.set()'], /^(DataView|Date)\.set/],
+      ['map', ['Array.map()'], /^Map\.prototype/],
+      ['array map', ['Array.map()'], /^Map\.prototype/],
+      ['Array.prototype.map', ['Array.map()'], /^Map\.prototype/],
+      ['map()', ['Array.map()'], /^Map\.prototype/],
+    ];
+    for (const [query, first, later] of ranked) {
+      test(`"${query}" shows ${first.join(' and ')} first`, async ({ page }) => {
+        await search(page).fill(query);
+        await expect.poll(() => shownTitles(page).then((titles) => titles.length)).toBeLessThan(409);
+        const titles = await shownTitles(page);
+        const last = Math.max(...first.map((title) => titles.indexOf(title)));
+        expect(first.map((title) => titles.includes(title))).toEqual(first.map(() => true));
+        expect(titles.slice(0, last).filter((title) => later.test(title))).toEqual([]);
+      });
+    }
+
+    test('ranked groups keep their headings; clearing the search gives the catalogue order back', async ({ page }) => {
+      await search(page).fill('map');
+      await expect
+        .poll(async () => Object.keys(await groupCounts(page)))
+        .toEqual(['Array', 'TypedArray', 'Map', 'WeakMap']);
+      expect((await shownTitles(page)).slice(0, 3)).toEqual(['Array.map()', 'TypedArray.map()', 'Map.prototype.set()']);
+      await search(page).fill('');
+      await expect(rows(page)).toHaveCount(409);
+      const all = await topPage(page).locator('.divider').allTextContents();
+      expect(all.slice(0, 3)).toEqual(['Array', 'ArrayBuffer', 'Atomics']);
+      expect((await shownTitles(page)).slice(0, 2)).toEqual(['Array.concat()', 'Array.from()']);
+    });
+
+    test('a search that finds nothing says so, with the query; the message goes with the next match', async ({
+      page,
+    }) => {
+      const message = topPage(page).locator('.no-match');
+      await expect(message).toBeHidden();
+      await search(page).fill('  xyz ');
+      await expect(message).toHaveText('No entries match "xyz".');
+      await expect(message).toHaveAttribute('role', 'status');
+      await expect(rows(page)).toHaveCount(0);
+      await search(page).fill('cbrt');
+      await expect(rows(page)).toHaveCount(1);
+      await expect(message).toBeHidden();
+      await search(page).fill('zz');
+      await expect(message).toHaveText('No entries match "zz".');
+      await search(page).fill('');
+      await expect(message).toBeHidden();
+      await expect(rows(page)).toHaveCount(409);
+    });
 
     test('spaces only, or deleting the text, show everything again', async ({ page }) => {
       await search(page).fill('json');
@@ -76,7 +139,7 @@ test.describe('catalogue browser', () => {
   test('the help button explains where the samples come from', async ({ page }) => {
     await topPage(page).getByRole('button', { name: 'Help' }).click();
     const alert = page.locator('ion-alert');
-    await expect(alert).toContainText('This samples are generated from MDN interactive code examples.');
+    await expect(alert).toContainText('These samples are based on the interactive code examples of MDN Web Docs.');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
   });
@@ -113,7 +176,7 @@ test.describe('catalogue browser', () => {
 });
 
 test.describe('example viewer', () => {
-  test('shows the summary without links and the program from line 2, and runs it', async ({ page }) => {
+  test('shows the summary without links and the program from line 1, and runs it', async ({ page }) => {
     await page.goto('/mozilla-doc');
     await openEntry(page, 'Array.concat()');
     const summary = topPage(page).locator('.summary');
@@ -121,13 +184,27 @@ test.describe('example viewer', () => {
     await expect(summary.locator('a')).toHaveCount(0);
     await expect(summary).toContainText('spread syntax');
     const lines = topPage(page).locator('.cm-line');
-    await expect(lines.nth(1)).toHaveText("const fruits = ['fig', 'pear'];");
-    await expect(lines.first()).toHaveText('');
-    await expect(topPage(page).locator('.cm-gutterElement').filter({ hasText: /^2$/ })).toBeVisible();
+    await expect(lines.first()).toHaveText("const fruits = ['fig', 'pear'];");
+    await expect(topPage(page).locator('.cm-gutterElement').filter({ hasText: /^1$/ })).toBeVisible();
     await topPage(page).locator('app-run-button').click();
     expect(await editorText(page)).toContain("const fruits = ['fig', 'pear'];");
     await modalButton(page, 'Run').click();
     await expect(outputArea(page)).toHaveText("> [ 'fig', 'pear', 'kale', 'leek', 'okra' ]\n");
+  });
+
+  test('shows and hands on a program without blank lines at its ends', async ({ page }) => {
+    const [file] = exampleFiles('array').filter((f) => f.file === 'array-map.html');
+    const program = exampleProgram(file.text);
+    // Its wrapper alone would leave a blank first line and blank lines at the end.
+    expect(removeExampleTags(file.text)).toMatch(/^\n[^]*\n\n$/);
+    await page.goto('/mozilla-doc');
+    await openEntry(page, 'Array.map()');
+    const lines = topPage(page).locator('.cm-content .cm-line');
+    await expect(lines.first()).toHaveText('const numbers = [1, 4, 9, 16];');
+    await expect(lines.last()).toHaveText('// expected output: [ 1, 4, 9, 16 ]');
+    await expect(lines).toHaveCount(program.split('\n').length);
+    await topPage(page).locator('app-run-button').click();
+    expect(await editorText(page)).toBe(program);
   });
 
   test('reads a file once in a run; a second opening comes from the cache', async ({ page }) => {

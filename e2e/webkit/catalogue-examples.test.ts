@@ -1,5 +1,5 @@
 import { docs } from '../../src/catalogue/docs';
-import { removeExampleTags } from '../../src/catalogue/viewer/example-text';
+import { exampleProgram } from '../../src/catalogue/viewer/example-text';
 import {
   compareLines,
   exampleFiles,
@@ -22,7 +22,7 @@ test.describe('every example program prints what its comments promise, in WebKit
       const shared = await app.evaluate(() => typeof SharedArrayBuffer === 'function', undefined);
       const problems: string[] = [];
       for (const { file, text } of exampleFiles(category)) {
-        const program = removeExampleTags(text);
+        const program = exampleProgram(text);
         // This WebKit has no SharedArrayBuffer even on an isolated page: such programs print their phone line.
         const expected = expectedLines(program, shared);
         const output = await app.evaluate(runProgramInPage, programRun(program, expected.length));
