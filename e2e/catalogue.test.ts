@@ -1,4 +1,6 @@
 import { Page } from '@playwright/test';
+import { groupByCategory, titleSearch } from '../src/catalogue/browser/catalogue-search';
+import { docs } from '../src/catalogue/docs';
 import { exampleProgram, removeExampleTags } from '../src/catalogue/viewer/example-text';
 import { editorText, modal, modalButton, outputArea } from './support/editor';
 import { exampleFiles } from './support/example-program';
@@ -103,6 +105,19 @@ test.describe('catalogue browser', () => {
       const all = await topPage(page).locator('.divider').allTextContents();
       expect(all.slice(0, 3)).toEqual(['Array', 'ArrayBuffer', 'Atomics']);
       expect((await shownTitles(page)).slice(0, 2)).toEqual(['Array.concat()', 'Array.from()']);
+    });
+
+    test('one search after another, the rows stand in the order the search gives them', async ({ page }) => {
+      const groups = groupByCategory(docs);
+      const find = titleSearch(groups, [...groups.keys()]);
+      for (const query of ['e', 'set', 'j', 'map', 'a', 'let', 'es', '']) {
+        const result = find(query);
+        const expected = result
+          ? result.keys.flatMap((key) => result.items.get(key)!.map((d) => d.title))
+          : docs.map((d) => d.title);
+        await search(page).fill(query);
+        await expect.poll(() => shownTitles(page), query).toEqual(expected);
+      }
     });
 
     test('a search that finds nothing says so, with the query; the message goes with the next match', async ({

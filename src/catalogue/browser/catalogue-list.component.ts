@@ -11,10 +11,10 @@ import {
 import type { DocEntry } from '../doc-entry';
 import type { Groups } from './catalogue-search';
 import { categoryLabel } from './category-label';
+import { itemsThatStay } from './least-moves';
 
 interface GroupView {
   readonly element: HTMLElement;
-  readonly divider: HTMLElement;
   readonly rows: ReadonlyMap<DocEntry, HTMLElement>;
 }
 
@@ -55,30 +55,33 @@ export class CatalogueList {
    * Shows these groups and records in the order given, hiding the rest. The page calls this
    * straight from the search field's event, so a keystroke does not wait for the next render.
    * Shown rows are moved into place rather than ordered by style, so a screen reader and the
-   * keyboard meet them in the order the eye does; a node already in place is not touched.
+   * keyboard meet them in the order the eye does; as few as possible move.
    */
   show(keys: readonly string[], items: Groups): void {
     if (this.shown?.keys === keys && this.shown.items === items) return;
     this.shown = { keys, items };
     const views = (this.views ??= this.draw(this.groups()));
-    let nextGroup = this.host.firstElementChild;
+    const shown: GroupView[] = [];
     for (const key of keys) {
       const view = views.get(key);
       if (!view) continue;
-      nextGroup = place(this.host, view.element, nextGroup);
+      shown.push(view);
       view.element.hidden = false;
       const kept = items.get(key) ?? [];
-      let nextRow = view.divider.nextElementSibling;
-      for (const entry of kept) {
-        const row = view.rows.get(entry);
-        if (row) nextRow = place(view.element, row, nextRow);
-      }
       const keptSet = new Set(kept);
       for (const [entry, row] of view.rows) row.hidden = !keptSet.has(entry);
+      arrange(
+        view.element,
+        kept.map((entry) => view.rows.get(entry)!),
+      );
       view.element.style.setProperty('contain-intrinsic-size', `auto ${groupHeight(keptSet.size)}px`);
     }
-    const shown = new Set(keys);
-    for (const [key, view] of views) if (!shown.has(key)) view.element.hidden = true;
+    arrange(
+      this.host,
+      shown.map((view) => view.element),
+    );
+    const visible = new Set(shown);
+    for (const view of views.values()) if (!visible.has(view)) view.element.hidden = true;
   }
 
   protected tapped(event: Event): void {
@@ -118,7 +121,7 @@ export class CatalogueList {
         rows.set(entry, row);
         this.entries.set(row, entry);
       }
-      views.set(key, { element, divider, rows });
+      views.set(key, { element, rows });
       fragment.appendChild(element);
     }
     this.host.appendChild(fragment);
@@ -126,10 +129,20 @@ export class CatalogueList {
   }
 }
 
-/** Puts the child where `next` stands, unless it stands there already; gives the node after it. */
-function place(parent: Element, child: Element, next: Element | null): Element | null {
-  if (child !== next) parent.insertBefore(child, next);
-  return child.nextElementSibling;
+/**
+ * Puts these children of the parent in this order, moving only those that must move; children
+ * not listed (hidden ones, a group's heading) may end up anywhere among them but the first.
+ */
+function arrange(parent: Element, children: readonly Element[]): void {
+  const at = new Map<Element, number>();
+  let position = 0;
+  for (let child = parent.firstElementChild; child; child = child.nextElementSibling) at.set(child, position++);
+  const stay = itemsThatStay(children.map((child) => at.get(child)!));
+  let anchor: Element | null = null;
+  for (let i = children.length - 1; i >= 0; i--) {
+    if (!stay.has(i)) parent.insertBefore(children[i], anchor);
+    anchor = children[i];
+  }
 }
 
 /** About how tall a group draws, so the page can be laid out before the group is. */
