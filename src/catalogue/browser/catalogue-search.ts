@@ -24,8 +24,8 @@ export interface SearchResult {
  * How well one word of the query fits a title, the lower the better: the entry's own name
  * (`map` for `Array.map()`), the start of the title, or somewhere inside it.
  */
-export const FIT = { name: 1, start: 2, inside: 3 } as const;
-export type Fit = (typeof FIT)[keyof typeof FIT];
+const FIT = { name: 1, start: 2, inside: 3 } as const;
+type Fit = (typeof FIT)[keyof typeof FIT];
 
 /** What a search compares of one record, worked out once so a keystroke only compares strings. */
 interface Searchable {
