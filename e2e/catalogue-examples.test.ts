@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { docs } from '../src/catalogue/docs';
-import { PLACEHOLDER_PROGRAM, removeExampleTags } from '../src/catalogue/viewer/example-text';
+import { PLACEHOLDER_PROGRAM, exampleProgram, removeExampleTags } from '../src/catalogue/viewer/example-text';
 import { openPlayground } from './support/editor';
 import {
   EXAMPLES_DIR,
@@ -43,7 +43,7 @@ test.describe('example files', () => {
 
   test('the first record shows its program as the viewer placeholder', () => {
     const [first] = exampleFiles(docs[0].dirName).filter((f) => f.file === docs[0].fileName);
-    expect(removeExampleTags(first.text)).toBe('\n' + PLACEHOLDER_PROGRAM + '\n\n\n');
+    expect(exampleProgram(first.text)).toBe(PLACEHOLDER_PROGRAM);
   });
 
   test('setters share their getter example', () => {
@@ -127,10 +127,10 @@ test.describe('every example program prints what its comments promise', () => {
       test.setTimeout(120_000);
       await openPlayground(page);
       const files = exampleFiles(category);
-      const missing = await page.evaluate(lackedFeatures, namedFeatures(files.map((f) => removeExampleTags(f.text))));
+      const missing = await page.evaluate(lackedFeatures, namedFeatures(files.map((f) => exampleProgram(f.text))));
       const problems: string[] = [];
       for (const { file, text } of files) {
-        const program = removeExampleTags(text);
+        const program = exampleProgram(text);
         const expected = expectedLines(program, true, missing);
         const output = await runProgram(page, program, expected.length);
         problems.push(
@@ -161,7 +161,7 @@ test.describe('without cross-origin isolation, as on phones', () => {
     const files = [...exampleFiles('atomics'), ...exampleFiles('sharedarraybuffer')];
     const problems: string[] = [];
     for (const { file, text } of files) {
-      const program = removeExampleTags(text);
+      const program = exampleProgram(text);
       const expected = expectedLines(program, false);
       const output = await runProgram(page, program, expected.length);
       if (/(^|\n)\w*Error: /.test(output)) problems.push(`${file}: ${output}`);
@@ -177,7 +177,7 @@ test.describe('where the engine lacks a newer built-in, as older phones do', () 
     await openPlayground(page);
     const problems: string[] = [];
     for (const { file, text } of exampleFiles()) {
-      const program = removeExampleTags(text);
+      const program = exampleProgram(text);
       for (const feature of namedFeatures([program])) {
         // The built-in is taken away in the program's own realm, before its first line runs.
         const expected = expectedLines(program, true, [feature]);

@@ -1,7 +1,10 @@
 import { Page } from '@playwright/test';
-import { categoryLabel } from '../src/catalogue/browser/catalogue-search';
+import { categoryLabel } from '../src/catalogue/browser/category-label';
+import { groupByCategory, titleSearch } from '../src/catalogue/browser/catalogue-search';
 import { docs } from '../src/catalogue/docs';
+import { exampleProgram, removeExampleTags } from '../src/catalogue/viewer/example-text';
 import { editorText, modal, modalButton, outputArea } from './support/editor';
+import { exampleFiles } from './support/example-program';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
 
 const search = (page: Page) => page.locator('ion-searchbar input');
@@ -27,6 +30,9 @@ async function groupCounts(page: Page): Promise<Record<string, number>> {
     );
 }
 
+/** The shown rows' titles, top to bottom. */
+const shownTitles = (page: Page) => rows(page).allTextContents();
+
 async function openEntry(page: Page, title: string): Promise<void> {
   await rows(page)
     .filter({ hasText: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
@@ -43,10 +49,10 @@ test.describe('catalogue browser', () => {
   test('lists every category and entry under sticky dividers', async ({ page }) => {
     await expect(dividers(page)).toHaveCount(categories.length);
     const counts = await groupCounts(page);
-    expect(counts['Array']).toBe(30);
+    expect(counts['Array']).toBe(42);
     expect(counts['Date']).toBe(47);
-    expect(Object.keys(counts).slice(0, 3)).toEqual(['Array', 'Arraybuffer', 'Atomics']);
-    expect(counts['Sharedarraybuffer']).toBe(3);
+    expect(Object.keys(counts).slice(0, 3)).toEqual(['Array', 'ArrayBuffer', 'Atomics']);
+    expect(counts['SharedArrayBuffer']).toBe(3);
     expect(Object.keys(counts)).toEqual(categories.map(categoryLabel));
     expect(counts).toMatchObject(byHeading({ bigint: 8, error: 11, string: 40, timers: 6 }));
     await expect(dividers(page).first()).toHaveCSS('position', 'sticky');
@@ -54,26 +60,32 @@ test.describe('catalogue browser', () => {
 
   test.describe('search', () => {
     const cases: [string, Record<string, number>][] = [
-      ['map', { Array: 2, Iterator: 2, Map: 13, Typedarray: 1, Weakmap: 4 }],
-      ['MAP', { Array: 2, Iterator: 2, Map: 13, Typedarray: 1, Weakmap: 4 }],
-      [' map', {}],
-      ['sort', { Array: 2, Typedarray: 1 }],
-      ['json', { Date: 1, Json: 4 }],
+      ['map', byHeading({ array: 2, iterator: 2, map: 13, typedarray: 1, weakmap: 4 })],
+      ['MAP', byHeading({ array: 2, iterator: 2, map: 13, typedarray: 1, weakmap: 4 })],
+      [' map', byHeading({ array: 2, iterator: 2, map: 13, typedarray: 1, weakmap: 4 })],
+      ['map ', byHeading({ array: 2, iterator: 2, map: 13, typedarray: 1, weakmap: 4 })],
+      ['array map', byHeading({ array: 2, typedarray: 1 })],
+      ['map  ARRAY', byHeading({ array: 2, typedarray: 1 })],
+      ['Array.prototype.map', byHeading({ array: 2, typedarray: 1 })],
+      ['map()', byHeading({ array: 2, iterator: 2, typedarray: 1 })],
+      ['map.prototype.get', byHeading({ map: 1, weakmap: 1 })],
+      ['sort', byHeading({ array: 2, typedarray: 1 })],
+      ['json', byHeading({ date: 1, json: 4 })],
       [
         'prototype',
-        {
-          Array: 1,
-          Iterator: 14,
-          Map: 12,
-          Object: 8,
-          Proxyhandler: 2,
-          Reflect: 2,
-          Regexp: 14,
-          Set: 16,
-          Symbol: 2,
-          Weakmap: 4,
-          Weakset: 3,
-        },
+        byHeading({
+          array: 1,
+          iterator: 14,
+          map: 12,
+          object: 8,
+          proxyhandler: 2,
+          reflect: 2,
+          regexp: 14,
+          set: 16,
+          symbol: 2,
+          weakmap: 4,
+          weakset: 3,
+        }),
       ],
       ['toSorted', { Array: 1 }],
       ['groupBy', { Map: 1, Object: 1 }],
@@ -88,6 +100,75 @@ test.describe('catalogue browser', () => {
         await expect.poll(() => groupCounts(page)).toEqual(expected);
       });
     }
+
+    // The first titles come before every title that only holds the query.
+    const ranked: [string, string[], RegExp][] = [
+      ['let', ['Statement - Let'], /delete/],
+      ['set', ['Set Constructor', 'Map.prototype.set()'], /^(DataView|Date)\.set/],
+      ['map', ['Array.map()'], /^Map\.prototype/],
+      ['array map', ['Array.map()'], /^Map\.prototype/],
+      ['Array.prototype.map', ['Array.map()'], /^Map\.prototype/],
+      ['map()', ['Array.map()'], /^Map\.prototype/],
+    ];
+    for (const [query, first, later] of ranked) {
+      test(`"${query}" shows ${first.join(' and ')} first`, async ({ page }) => {
+        await search(page).fill(query);
+        await expect.poll(() => shownTitles(page).then((titles) => titles.length)).toBeLessThan(docs.length);
+        const titles = await shownTitles(page);
+        const last = Math.max(...first.map((title) => titles.indexOf(title)));
+        expect(first.map((title) => titles.includes(title))).toEqual(first.map(() => true));
+        expect(titles.slice(0, last).filter((title) => later.test(title))).toEqual([]);
+      });
+    }
+
+    test('ranked groups keep their headings; clearing the search gives the catalogue order back', async ({ page }) => {
+      await search(page).fill('map');
+      await expect
+        .poll(async () => Object.keys(await groupCounts(page)))
+        .toEqual(['Array', 'Iterator and generator', 'TypedArray', 'Map', 'WeakMap']);
+      expect((await shownTitles(page)).slice(0, 3)).toEqual([
+        'Array.map()',
+        'Array.flatMap()',
+        'Iterator.prototype.map()',
+      ]);
+      await search(page).fill('');
+      await expect(rows(page)).toHaveCount(docs.length);
+      const all = await topPage(page).locator('.divider').allTextContents();
+      expect(all.slice(0, 3)).toEqual(['Array', 'ArrayBuffer', 'Atomics']);
+      expect((await shownTitles(page)).slice(0, 2)).toEqual(['Array.concat()', 'Array.from()']);
+    });
+
+    test('one search after another, the rows stand in the order the search gives them', async ({ page }) => {
+      const groups = groupByCategory(docs);
+      const find = titleSearch(groups, [...groups.keys()]);
+      for (const query of ['e', 'set', 'j', 'map', 'a', 'let', 'es', '']) {
+        const result = find(query);
+        const expected = result
+          ? result.keys.flatMap((key) => result.items.get(key)!.map((d) => d.title))
+          : docs.map((d) => d.title);
+        await search(page).fill(query);
+        await expect.poll(() => shownTitles(page), query).toEqual(expected);
+      }
+    });
+
+    test('a search that finds nothing says so, with the query; the message goes with the next match', async ({
+      page,
+    }) => {
+      const message = topPage(page).locator('.no-match');
+      await expect(message).toBeHidden();
+      await search(page).fill('  xyz ');
+      await expect(message).toHaveText('No entries match "xyz".');
+      await expect(message).toHaveAttribute('role', 'status');
+      await expect(rows(page)).toHaveCount(0);
+      await search(page).fill('cbrt');
+      await expect(rows(page)).toHaveCount(1);
+      await expect(message).toBeHidden();
+      await search(page).fill('zz');
+      await expect(message).toHaveText('No entries match "zz".');
+      await search(page).fill('');
+      await expect(message).toBeHidden();
+      await expect(rows(page)).toHaveCount(docs.length);
+    });
 
     test('spaces only, or deleting the text, show everything again', async ({ page }) => {
       await search(page).fill('json');
@@ -104,7 +185,7 @@ test.describe('catalogue browser', () => {
   test('the help button explains where the samples come from', async ({ page }) => {
     await topPage(page).getByRole('button', { name: 'Help' }).click();
     const alert = page.locator('ion-alert');
-    await expect(alert).toContainText('This samples are generated from MDN interactive code examples.');
+    await expect(alert).toContainText('These samples are based on the interactive code examples of MDN Web Docs.');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
   });
@@ -141,7 +222,7 @@ test.describe('catalogue browser', () => {
 });
 
 test.describe('example viewer', () => {
-  test('shows the summary without links and the program from line 2, and runs it', async ({ page }) => {
+  test('shows the summary without links and the program from line 1, and runs it', async ({ page }) => {
     await page.goto('/mozilla-doc');
     await openEntry(page, 'Array.concat()');
     const summary = topPage(page).locator('.summary');
@@ -149,13 +230,27 @@ test.describe('example viewer', () => {
     await expect(summary.locator('a')).toHaveCount(0);
     await expect(summary).toContainText('spread syntax');
     const lines = topPage(page).locator('.cm-line');
-    await expect(lines.nth(1)).toHaveText("const fruits = ['fig', 'pear'];");
-    await expect(lines.first()).toHaveText('');
-    await expect(topPage(page).locator('.cm-gutterElement').filter({ hasText: /^2$/ })).toBeVisible();
+    await expect(lines.first()).toHaveText("const fruits = ['fig', 'pear'];");
+    await expect(topPage(page).locator('.cm-gutterElement').filter({ hasText: /^1$/ })).toBeVisible();
     await topPage(page).locator('app-run-button').click();
     expect(await editorText(page)).toContain("const fruits = ['fig', 'pear'];");
     await modalButton(page, 'Run').click();
     await expect(outputArea(page)).toHaveText("> [ 'fig', 'pear', 'kale', 'leek', 'okra' ]\n");
+  });
+
+  test('shows and hands on a program without blank lines at its ends', async ({ page }) => {
+    const [file] = exampleFiles('array').filter((f) => f.file === 'array-map.html');
+    const program = exampleProgram(file.text);
+    // Its wrapper alone would leave a blank first line and blank lines at the end.
+    expect(removeExampleTags(file.text)).toMatch(/^\n[^]*\n\n$/);
+    await page.goto('/mozilla-doc');
+    await openEntry(page, 'Array.map()');
+    const lines = topPage(page).locator('.cm-content .cm-line');
+    await expect(lines.first()).toHaveText('const numbers = [1, 4, 9, 16];');
+    await expect(lines.last()).toHaveText('// expected output: [ 1, 4, 9, 16 ]');
+    await expect(lines).toHaveCount(program.split('\n').length);
+    await topPage(page).locator('app-run-button').click();
+    expect(await editorText(page)).toBe(program);
   });
 
   test('reads a file once in a run; a second opening comes from the cache', async ({ page }) => {

@@ -32,6 +32,8 @@ test.describe('lesson pages hold what their tables say', () => {
       expect(first.kind === 'heading' && plainText(first.content)).toBe(c.mainHeading);
       // Every sample field is shown exactly once, and every shown sample exists.
       expect(samples.map((s) => s.name).sort()).toEqual(Object.keys(c.lesson.samples).sort());
+      // A sample starts on its first line and ends on its last, with no blank line at either end.
+      for (const [name, text] of Object.entries(c.lesson.samples)) expect(text, name).not.toMatch(/^\s*\n|\n\s*$/);
       for (const name of Object.keys(c.fails ?? {})) expect(samples.find((s) => s.name === name)?.run, name).toBe(true);
       // A Run must work offline: samples that reach the network are there to read only.
       for (const s of samples.filter((s) => s.run))

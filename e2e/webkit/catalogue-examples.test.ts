@@ -1,5 +1,5 @@
 import { docs } from '../../src/catalogue/docs';
-import { removeExampleTags } from '../../src/catalogue/viewer/example-text';
+import { exampleProgram } from '../../src/catalogue/viewer/example-text';
 import {
   compareLines,
   exampleFiles,
@@ -23,10 +23,10 @@ test.describe('every example program prints what its comments promise, in WebKit
       await openPlayground(app);
       const shared = await app.evaluate(() => typeof SharedArrayBuffer === 'function', undefined);
       const files = exampleFiles(category);
-      const missing = await app.evaluate(lackedFeatures, namedFeatures(files.map((f) => removeExampleTags(f.text))));
+      const missing = await app.evaluate(lackedFeatures, namedFeatures(files.map((f) => exampleProgram(f.text))));
       const problems: string[] = [];
       for (const { file, text } of files) {
-        const program = removeExampleTags(text);
+        const program = exampleProgram(text);
         // This WebKit has no SharedArrayBuffer even on an isolated page: such programs print their phone line.
         const expected = expectedLines(program, shared, missing);
         const output = await app.evaluate(runProgramInPage, programRun(program, expected.length));

@@ -1,6 +1,6 @@
 import { Key } from 'selenium-webdriver';
 import { docs } from '../../src/catalogue/docs';
-import { removeExampleTags } from '../../src/catalogue/viewer/example-text';
+import { exampleProgram } from '../../src/catalogue/viewer/example-text';
 import { LESSONS } from '../support/lessons';
 import { compareLines, exampleFiles, expectedLines, screenLines } from '../support/example-program';
 import { AppWindow, TOP_PAGE } from './support/app-window';
@@ -89,7 +89,7 @@ test.describe('the screens a learner uses, in WebKit at 390x844', () => {
     await waitForText(app, `${MODAL} .cm-content`, /Math\.cbrt\(27\)/);
     await clickEditorButton(app, 'Run');
     const [file] = exampleFiles('math').filter((f) => f.file === 'math-cbrt.html');
-    const expected = expectedLines(removeExampleTags(file.text));
+    const expected = expectedLines(exampleProgram(file.text));
     await app.waitFor(
       (arg) => (document.querySelector(arg.css)?.textContent ?? '').split('\n').length > arg.lines,
       { css: OUTPUT, lines: expected.length },

@@ -1,4 +1,4 @@
-import { groupByCategory, searchTitles } from './browser/catalogue-search';
+import { groupByCategory, titleSearch } from './browser/catalogue-search';
 import { docs } from './docs';
 
 const CATEGORIES: [string, number][] = [
@@ -135,7 +135,7 @@ const TITLE_FORMS: Record<string, RegExp> = {
 
 function counts(query: string): Record<string, number> {
   const groups = groupByCategory(docs);
-  const result = searchTitles(groups, [...groups.keys()], query);
+  const result = titleSearch(groups, [...groups.keys()])(query);
   return Object.fromEntries((result?.keys ?? []).map((key) => [key, result!.items.get(key)!.length]));
 }
 
@@ -219,7 +219,7 @@ describe('the catalogue', () => {
   it.each([
     ['map', { array: 2, iterator: 2, map: 13, typedarray: 1, weakmap: 4 }],
     ['MaP', { array: 2, iterator: 2, map: 13, typedarray: 1, weakmap: 4 }],
-    [' map', {}],
+    [' map ', { array: 2, iterator: 2, map: 13, typedarray: 1, weakmap: 4 }],
     ['sort', { array: 2, typedarray: 1 }],
     ['json', { date: 1, json: 4 }],
     [

@@ -20,7 +20,7 @@ import { docs } from '../docs';
 import { ExampleFiles } from '../viewer/example-files';
 import { exampleFilePath } from '../viewer/example-text';
 import { CatalogueList } from './catalogue-list.component';
-import { Groups, groupByCategory, searchTitles } from './catalogue-search';
+import { Groups, groupByCategory, titleSearch } from './catalogue-search';
 import { MenuButton } from '../../app/shell/menu-button.component';
 
 const loadViewer = () => import('../viewer/example-viewer.page').then((m) => m.ExampleViewerPage);
@@ -43,6 +43,9 @@ export class CatalogueBrowserPage {
   readonly mozillaDoc: readonly string[] = [...this.groupedItem.keys()];
   readonly filteredkeys = signal<readonly string[]>([]);
   readonly filteredItems = signal<Groups>(new Map());
+  /** The query, as the learner sees it, while it finds nothing; null otherwise. */
+  protected readonly unmatched = signal<string | null>(null);
+  private readonly searchTitles = titleSearch(this.groupedItem, this.mozillaDoc);
 
   constructor() {
     defineButtons();
@@ -71,7 +74,8 @@ export class CatalogueBrowserPage {
     const query =
       (event as CustomEvent<{ value?: string | null }>).detail?.value ??
       (event.target as HTMLInputElement | null)?.value;
-    const result = searchTitles(this.groupedItem, this.mozillaDoc, query);
+    const result = this.searchTitles(query);
+    this.unmatched.set(result && !result.keys.length ? (query ?? '').trim() : null);
     if (!result) return;
     this.filteredkeys.set(result.keys);
     this.filteredItems.set(result.items);
@@ -98,7 +102,7 @@ export class CatalogueBrowserPage {
   async helpAlert(): Promise<void> {
     const alert = await this.alerts.create({
       header: '',
-      subHeader: 'This samples are generated from MDN interactive code examples.',
+      subHeader: 'These samples are based on the interactive code examples of MDN Web Docs.',
       buttons: ['OK'],
     });
     await alert.present();

@@ -9,7 +9,9 @@ import {
   output,
 } from '@angular/core';
 import type { DocEntry } from '../doc-entry';
-import { Groups, categoryLabel } from './catalogue-search';
+import type { Groups } from './catalogue-search';
+import { categoryLabel } from './category-label';
+import { itemsThatStay } from './least-moves';
 
 interface GroupView {
   readonly element: HTMLElement;
@@ -33,7 +35,7 @@ interface GroupView {
 export class CatalogueList {
   /** Every group, in list order; drawn once. */
   readonly groups = input.required<Groups>();
-  /** The groups and records to show now; subsequences of `groups`. */
+  /** The groups and records to show now, in the order to show them; parts of `groups`. */
   readonly keys = input.required<readonly string[]>();
   readonly items = input.required<Groups>();
   readonly selected = output<DocEntry>();
@@ -50,22 +52,36 @@ export class CatalogueList {
   }
 
   /**
-   * Shows these groups and records, hiding the rest. The page calls this straight
-   * from the search field's event, so a keystroke does not wait for the next render.
+   * Shows these groups and records in the order given, hiding the rest. The page calls this
+   * straight from the search field's event, so a keystroke does not wait for the next render.
+   * Shown rows are moved into place rather than ordered by style, so a screen reader and the
+   * keyboard meet them in the order the eye does; as few as possible move.
    */
   show(keys: readonly string[], items: Groups): void {
     if (this.shown?.keys === keys && this.shown.items === items) return;
     this.shown = { keys, items };
     const views = (this.views ??= this.draw(this.groups()));
-    const shown = new Set(keys);
-    for (const [key, view] of views) {
-      const visible = shown.has(key);
-      view.element.hidden = !visible;
-      if (!visible) continue;
-      const kept = new Set(items.get(key));
-      for (const [entry, row] of view.rows) row.hidden = !kept.has(entry);
-      view.element.style.setProperty('contain-intrinsic-size', `auto ${groupHeight(kept.size)}px`);
+    const shown: GroupView[] = [];
+    for (const key of keys) {
+      const view = views.get(key);
+      if (!view) continue;
+      shown.push(view);
+      view.element.hidden = false;
+      const kept = items.get(key) ?? [];
+      const keptSet = new Set(kept);
+      for (const [entry, row] of view.rows) row.hidden = !keptSet.has(entry);
+      arrange(
+        view.element,
+        kept.map((entry) => view.rows.get(entry)!),
+      );
+      view.element.style.setProperty('contain-intrinsic-size', `auto ${groupHeight(keptSet.size)}px`);
     }
+    arrange(
+      this.host,
+      shown.map((view) => view.element),
+    );
+    const visible = new Set(shown);
+    for (const view of views.values()) if (!visible.has(view)) view.element.hidden = true;
   }
 
   protected tapped(event: Event): void {
@@ -110,6 +126,22 @@ export class CatalogueList {
     }
     this.host.appendChild(fragment);
     return views;
+  }
+}
+
+/**
+ * Puts these children of the parent in this order, moving only those that must move; children
+ * not listed (hidden ones, a group's heading) may end up anywhere among them but the first.
+ */
+function arrange(parent: Element, children: readonly Element[]): void {
+  const at = new Map<Element, number>();
+  let position = 0;
+  for (let child = parent.firstElementChild; child; child = child.nextElementSibling) at.set(child, position++);
+  const stay = itemsThatStay(children.map((child) => at.get(child)!));
+  let anchor: Element | null = null;
+  for (let i = children.length - 1; i >= 0; i--) {
+    if (!stay.has(i)) parent.insertBefore(children[i], anchor);
+    anchor = children[i];
   }
 }
 

@@ -14,35 +14,109 @@ export function groupByCategory(entries: readonly DocEntry[]): Map<string, DocEn
 }
 
 export interface SearchResult {
+  /** The groups with matches, best first. */
   readonly keys: readonly string[];
+  /** For each of them its matching records, best first. */
   readonly items: Groups;
 }
 
 /**
- * Titles containing the query, case-insensitively, group by group. A blank query
- * means no search (null). Spaces at the ends still take part in the match.
+ * How well one word of the query fits a title, the lower the better: the entry's own name
+ * (`map` for `Array.map()`), the start of the title, or somewhere inside it.
  */
-export function searchTitles(
-  groups: Groups,
-  keys: readonly string[],
-  query: string | null | undefined,
-): SearchResult | null {
-  if (!query || !query.trim()) return null;
-  // toLowerCase is the default Unicode mapping, the same on every device.
-  const needle = query.toLowerCase();
-  const found: string[] = [];
-  const items = new Map<string, readonly DocEntry[]>();
-  for (const key of keys) {
-    const matches = (groups.get(key) ?? []).filter((entry) => entry.title.toLowerCase().includes(needle));
-    if (matches.length) {
-      found.push(key);
-      items.set(key, matches);
-    }
-  }
-  return { keys: found, items };
+const FIT = { name: 1, start: 2, inside: 3 } as const;
+type Fit = (typeof FIT)[keyof typeof FIT];
+
+/** What a search compares of one record, worked out once so a keystroke only compares strings. */
+interface Searchable {
+  readonly entry: DocEntry;
+  readonly group: number;
+  /** The title in lower case. */
+  readonly full: string;
+  /** The same without ".prototype", so `Array.prototype.map` finds `Array.map()`. */
+  readonly short: string;
+  /** The own name in lower case, without its "()". */
+  readonly name: string;
 }
 
-/** "array" shows as "Array": first letter upper-cased, the rest as stored. */
-export function categoryLabel(key: string): string {
-  return key.charAt(0).toUpperCase() + key.slice(1);
+// A member's prototype is left out of some titles and written in others; a query may do either.
+const PROTOTYPE = /\.prototype(?=[.[]|$)/g;
+const CALL = /\(\)$/;
+
+/**
+ * The part of a title that names the entry itself: the member after the last dot (`map` in
+ * `Array.map()`, `iterator` in `Map.prototype[Symbol.iterator]()`), what follows " - "
+ * ("Let" in "Statement - Let"), the object a constructor makes ("Set" in "Set Constructor"),
+ * or the topic after a heading word ("Default" in "Functions Default").
+ */
+export function ownName(title: string): string {
+  const made = /^(\S+?)(?: -)? Constructor$/.exec(title);
+  if (made) return made[1];
+  const dash = title.lastIndexOf(' - ');
+  if (dash >= 0) return title.slice(dash + 3).replace(CALL, '');
+  const member = title.replace(CALL, '').replace(/\]$/, '');
+  const cut = Math.max(member.lastIndexOf('.'), member.lastIndexOf('['));
+  if (cut >= 0 && cut < member.length - 1) return member.slice(cut + 1);
+  const space = member.indexOf(' ');
+  return space >= 0 ? member.slice(space + 1) : member;
+}
+
+/**
+ * The words of a query in lower case: the ends trimmed (a phone keyboard adds a space after a
+ * suggestion), split at spaces, ".prototype" taken out. None for a blank query.
+ */
+export function queryWords(query: string | null | undefined): string[] {
+  // toLowerCase is the default Unicode mapping, the same on every device.
+  const words = (query ?? '').trim().toLowerCase().split(/\s+/).filter(Boolean);
+  return words.map((word) => word.replace(PROTOTYPE, '') || word);
+}
+
+function searchable(entry: DocEntry, group: number): Searchable {
+  const full = entry.title.toLowerCase();
+  return { entry, group, full, short: full.replace(PROTOTYPE, ''), name: ownName(entry.title).toLowerCase() };
+}
+
+/** How well the word fits the record, or 0 where the title does not hold it. */
+function fit(record: Searchable, word: string, bare: string): Fit | 0 {
+  const { full, short } = record;
+  if (!full.includes(word) && (short === full || !short.includes(word))) return 0;
+  if (record.name === bare) return FIT.name;
+  return full.startsWith(word) || short.startsWith(word) ? FIT.start : FIT.inside;
+}
+
+/**
+ * The catalogue's search, its per-record work done once. A query finds the titles that hold
+ * every one of its words; they come best first (the words' fits added up), and groups by their
+ * best record, each group under its own heading. Ties keep the catalogue's order. A blank query
+ * means no search (null).
+ */
+export function titleSearch(
+  groups: Groups,
+  keys: readonly string[],
+): (query: string | null | undefined) => SearchResult | null {
+  const records = keys.flatMap((key, group) => (groups.get(key) ?? []).map((entry) => searchable(entry, group)));
+  return (query) => {
+    const words = queryWords(query);
+    if (!words.length) return null;
+    const bare = words.map((word) => word.replace(CALL, ''));
+    const found: { record: Searchable; score: number }[] = [];
+    for (const record of records) {
+      let score = 0;
+      for (let i = 0; i < words.length && score >= 0; i++) {
+        const f = fit(record, words[i], bare[i]);
+        score = f ? score + f : -1;
+      }
+      if (score > 0) found.push({ record, score });
+    }
+    // Stable sorts: equal scores stay in catalogue order.
+    found.sort((a, b) => a.score - b.score);
+    const items = new Map<string, DocEntry[]>();
+    for (const { record } of found) {
+      const key = keys[record.group];
+      const list = items.get(key);
+      if (list) list.push(record.entry);
+      else items.set(key, [record.entry]);
+    }
+    return { keys: [...items.keys()], items };
+  };
 }

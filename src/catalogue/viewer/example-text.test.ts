@@ -1,4 +1,4 @@
-import { examplePath, removeExampleTags, removeLinks } from './example-text';
+import { examplePath, exampleProgram, removeExampleTags, removeLinks, trimBlankLines } from './example-text';
 
 describe('removeLinks', () => {
   it.each([
@@ -34,6 +34,30 @@ describe('removeExampleTags', () => {
     ],
     ['the failure text unchanged', 'Error, could not load JS file :-(', 'Error, could not load JS file :-('],
   ])('%s', (_, text, expected) => expect(removeExampleTags(text)).toBe(expected));
+});
+
+describe('trimBlankLines', () => {
+  it.each([
+    ['blank lines at both ends', '\n\nx;\n\n', 'x;'],
+    ['lines of spaces count as blank', '  \n\t\nx;\n   \n', 'x;'],
+    ["keeps the first line's indentation", '\n    if (a) {\n  b();\n}\n', '    if (a) {\n  b();\n}'],
+    ['keeps blank lines between', 'a;\n\n\nb;', 'a;\n\n\nb;'],
+    ['keeps spaces that end the last line', 'a;  \n', 'a;  '],
+    ['Windows line ends', '\r\nx;\r\n\r\n', 'x;'],
+    ['a text with nothing to trim', 'x;', 'x;'],
+    ['nothing but blank lines', '\n \n', ''],
+  ])('%s', (_, text, expected) => expect(trimBlankLines(text)).toBe(expected));
+});
+
+describe('exampleProgram', () => {
+  it('is the program alone, from its first line to its last', () => {
+    const file = '<pre>\n<code id="static-js">const a = [1];\n\nconsole.log(a);\n\n</code>\n</pre>\n';
+    expect(exampleProgram(file)).toBe('const a = [1];\n\nconsole.log(a);');
+  });
+
+  it('leaves the failure text as it is', () => {
+    expect(exampleProgram('Error, could not load JS file :-(')).toBe('Error, could not load JS file :-(');
+  });
 });
 
 describe('examplePath', () => {

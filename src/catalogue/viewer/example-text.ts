@@ -17,6 +17,16 @@ export function removeExampleTags(text: string): string {
     .replace(/<\/pre>/gi, '');
 }
 
+/** Text without the blank lines at its start and end; the lines between, and their indentation, stay. */
+export function trimBlankLines(text: string): string {
+  return text.replace(/^(?:[ \t]*\r?\n)+/, '').replace(/(?:\r?\n[ \t]*)+$/, '');
+}
+
+/** The program an example file holds, as the viewer shows it and hands it to the editor. */
+export function exampleProgram(file: string): string {
+  return trimBlankLines(removeExampleTags(file));
+}
+
 /** A record's example file below the examples folder, such as "array/array-concat.html". */
 export function exampleFilePath(entry: Pick<DocEntry, 'dirName' | 'fileName'>): string {
   return `${entry.dirName}/${entry.fileName}`;

@@ -7,7 +7,7 @@ import { PageLayout } from '../../editor/page-layout/page-layout.component';
 import { RunButton } from '../../editor/run-button/run-button.component';
 import type { DocEntry } from '../doc-entry';
 import { ExampleFiles } from './example-files';
-import { PLACEHOLDER_PROGRAM, exampleFilePath, removeExampleTags, removeLinks } from './example-text';
+import { PLACEHOLDER_PROGRAM, exampleFilePath, exampleProgram, removeLinks } from './example-text';
 
 @Component({
   selector: 'app-mozilla-doc-view',
@@ -37,7 +37,7 @@ export class ExampleViewerPage implements OnInit {
     // Leaving the page ends the subscription, so a late answer changes nothing.
     this.getJsFile()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((text) => this.code1.set(removeExampleTags(text)));
+      .subscribe((text) => this.code1.set(exampleProgram(text)));
   }
 
   /** The example file's text, or the failure text; exactly one value. */
