@@ -12,6 +12,8 @@ const loadEditor = () => import('../../editor/editor-entry');
 export class EditorLauncher {
   private readonly injector = inject(EnvironmentInjector);
   private opening = false;
+  /** The code the editor was last opened with: the empty text for the Playground. */
+  openedWith: string | null = null;
 
   /** Loads the editor's code ahead of the first tap; the next open then only draws it. */
   prefetch(): void {
@@ -22,6 +24,7 @@ export class EditorLauncher {
   async open(sourceCode: string, afterCrash = false): Promise<void> {
     if (this.opening) return;
     this.opening = true;
+    this.openedWith = sourceCode;
     try {
       const { presentEditor } = await loadEditor();
       await presentEditor(this.injector, sourceCode, afterCrash);

@@ -30,7 +30,22 @@ describe('the app storage', () => {
       { runningProgram: '{"code":"x()","sample":true}' },
       { runningProgram: { code: 'x()', sample: true } },
     ],
-    ['absent keys are null', {}, { playgroundCode: null, textSize: null, language: null, runningProgram: null }],
+    [
+      'a place reads back, a scroll that is no distance as the top',
+      { place: '{"path":"/es6","page":"let","scroll":-3,"playground":true}' },
+      { place: { path: '/es6', page: 'let', scroll: 0, playground: true } },
+    ],
+    [
+      'a place of the wrong shape starts empty',
+      { place: '{"path":"/es6","page":7,"playground":false}' },
+      { place: null },
+    ],
+    ['a place that is no JSON starts empty', { place: '/es6' }, { place: null }],
+    [
+      'absent keys are null',
+      {},
+      { playgroundCode: null, textSize: null, language: null, runningProgram: null, place: null },
+    ],
   ])('%s', (_, items, expected) => {
     const storage = new AppStorage(() => memoryStore({ ...items }));
     for (const [key, value] of Object.entries(expected)) {
