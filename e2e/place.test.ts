@@ -1,5 +1,5 @@
-import { Page } from '@playwright/test';
-import { closeEditor, editorText, modal, openPlayground, typeCode } from './support/editor';
+import { Page, devices } from '@playwright/test';
+import { closeEditor, editorText, modal, modalButton, openPlayground, typeCode } from './support/editor';
 import { expect, test, topPage } from './support/fixtures';
 
 const title = (page: Page) => topPage(page).locator('ion-title');
@@ -159,9 +159,33 @@ test.describe('a lesson ends with the next one of its list', () => {
   });
 });
 
-test('the page can be zoomed: the viewport sets no limit on scale', async ({ page }) => {
-  await page.goto('/home');
-  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
-  expect(viewport).toContain('width=device-width');
-  expect(viewport).not.toMatch(/maximum-scale|user-scalable/);
+test.describe('pinch-zoom', () => {
+  test('the viewport sets no limit on scale', async ({ page }) => {
+    await page.goto('/home');
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).toContain('width=device-width');
+    expect(viewport).not.toMatch(/maximum-scale|user-scalable/);
+  });
+
+  // iOS zooms into a focused text field under 16 px; the smallest code size stays above that there.
+  for (const [name, editorAtLeast] of [
+    ['iPhone 13', 16],
+    ['Pixel 7', 13],
+  ] as const) {
+    test.describe(name, () => {
+      const { userAgent, deviceScaleFactor, isMobile, hasTouch } = devices[name];
+      test.use({ userAgent, deviceScaleFactor, isMobile, hasTouch, viewport: { width: 390, height: 844 } });
+
+      test(`the search field and the editor's text are big enough not to zoom on focus`, async ({ page }) => {
+        const px = (css: string) => page.locator(css).evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+        await page.goto('/mozilla-doc');
+        expect(await px('ion-searchbar input')).toBeGreaterThanOrEqual(16);
+        await openPlayground(page);
+        // The smallest size the learner can choose.
+        await modalButton(page, 'Smaller text').click();
+        await expect(modalButton(page, 'Smaller text')).toBeDisabled();
+        expect(await px('ion-modal .cm-content')).toBeGreaterThanOrEqual(editorAtLeast);
+      });
+    });
+  }
 });
