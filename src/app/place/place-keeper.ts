@@ -5,7 +5,7 @@ import { isNativeContainer } from '../platform/native-container';
 import { ContentStack } from '../shell/content-stack.service';
 import { EditorLauncher } from '../shell/editor-launcher';
 import { KeptPlace, appStorage } from '../storage/app-storage';
-import { pathOf } from './reopen-place';
+import { Reopen, pathOf } from './reopen-place';
 
 /** Scrolling is kept once it has paused this long, so a fling costs one write, not hundreds. */
 const SCROLL_PAUSE_MS = 400;
@@ -30,9 +30,16 @@ export class PlaceKeeper {
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   private written = '';
 
-  start(): void {
+  /** Restores what the start reopens beyond its pages, then keeps the place from there on. */
+  async start(reopen: Reopen | null): Promise<void> {
     if (this.started) return;
     this.started = true;
+    if (reopen?.scroll) await this.scrollTop(reopen.scroll);
+    if (reopen?.playground) {
+      await new Promise<void>((opened) =>
+        this.contentStack.afterFirstPage(() => void this.editor.open('').finally(opened)),
+      );
+    }
     this.playground = this.editor.openedWith === '' && document.querySelector('ion-modal') !== null;
     this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => this.pageChanged());
     this.contentStack.onChange(() => this.pageChanged());
@@ -81,6 +88,17 @@ export class PlaceKeeper {
     if (scroller !== this.scroller) return;
     clearTimeout(this.scrollTimer);
     this.scrollTimer = setTimeout(() => this.write(), SCROLL_PAUSE_MS);
+  }
+
+  /** Scrolls the page on top as far as it was; a page still growing gets a few frames to reach it. */
+  private async scrollTop(y: number): Promise<void> {
+    const scroller = await this.contentStack.topPage()?.querySelector('ion-content')?.getScrollElement();
+    if (!scroller) return;
+    for (let frame = 0; frame < 30; frame++) {
+      scroller.scrollTop = y;
+      if (scroller.scrollTop >= y - 1) return;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
   }
 
   private write(): void {

@@ -2,25 +2,21 @@ import { Location } from '@angular/common';
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ContentStack } from '../shell/content-stack.service';
-import { EditorLauncher } from '../shell/editor-launcher';
 import { appStorage } from '../storage/app-storage';
 import { PUSHED_PAGES, PageFinder, PushedPage } from './pushed-page';
 import { Reopen, pathOf, placeToReopen, sectionPaths, sectionRoute } from './reopen-place';
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
  * Opens the app where the learner left it: the section, the page pushed over it,
  * how far it was scrolled, and the Playground. What to open is read before the
  * first navigation from what the start has already loaded, so the first page
- * drawn is the kept one; keeping the place as it changes loads once that page is on screen.
+ * drawn is the kept one; the rest (scrolling, the Playground, keeping the place) loads apart.
  */
 @Injectable({ providedIn: 'root' })
 export class PlaceReopen {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly contentStack = inject(ContentStack);
-  private readonly editor = inject(EditorLauncher);
   private readonly injector = inject(EnvironmentInjector);
 
   /** Before the first navigation: points it at the kept section, and finds the page to put over it. */
@@ -34,7 +30,7 @@ export class PlaceReopen {
     );
     if (reopen && pathOf(start) !== reopen.path) this.location.replaceState(reopen.path);
     if (reopen?.page) this.contentStack.reopenOnFirstRoot(this.find(reopen.path, reopen.page));
-    void this.contentStack.firstPageShown.then(() => this.finish(reopen));
+    this.finish(reopen);
   }
 
   private async find(path: string, key: string): Promise<{ page: PushedPage; place: string } | null> {
@@ -49,28 +45,18 @@ export class PlaceReopen {
     }
   }
 
-  private async finish(reopen: Reopen | null): Promise<void> {
-    if (reopen?.scroll) await this.scrollTop(reopen.scroll);
-    if (reopen?.playground) {
-      await new Promise<void>((opened) =>
-        this.contentStack.afterFirstPage(() => void this.editor.open('').finally(opened)),
-      );
-    }
-    // What changes from here on is kept; the keeper loads once the first page has had its moment.
-    this.contentStack.afterFirstPage(
-      () => void import('./place-keeper').then((m) => this.injector.get(m.PlaceKeeper).start()),
-    );
-  }
-
-  /** Scrolls the page on top as far as it was; a page still growing gets a few frames to reach it. */
-  private async scrollTop(y: number): Promise<void> {
-    const content = this.contentStack.topPage()?.querySelector('ion-content');
-    const scroller = await content?.getScrollElement();
-    if (!scroller) return;
-    for (let frame = 0; frame < 30; frame++) {
-      scroller.scrollTop = y;
-      if (scroller.scrollTop >= y - 1) return;
-      await nextFrame();
+  /**
+   * The keeper scrolls the page and opens the Playground, then keeps the place from
+   * there on. When there is something to restore it loads beside the first page, so
+   * the scroll follows that page at once; otherwise once the page has had its moment.
+   */
+  private finish(reopen: Reopen | null): void {
+    const keeper = () => import('./place-keeper').then((m) => this.injector.get(m.PlaceKeeper));
+    if (reopen && (reopen.scroll > 0 || reopen.playground)) {
+      const loaded = keeper();
+      void this.contentStack.firstPageShown.then(() => loaded).then((k) => k.start(reopen));
+    } else {
+      this.contentStack.afterFirstPage(() => void keeper().then((k) => k.start(null)));
     }
   }
 }
