@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   appId: 'app.quillamo.js',
   appName: 'Quillamo',
   webDir: 'www',
+  // Learners may pinch to enlarge a lesson or an example; the page itself allows it too.
+  zoomEnabled: true,
   plugins: {
     SplashScreen: {
       // The app hides the splash itself once the platform is ready (NativeSetupService).

@@ -35,7 +35,7 @@ test.describe('the Playground keeps its code', () => {
 
     await typeCode(page, 'let kept = "reloaded";');
     await page.reload();
-    await openPlaygroundAgain(page);
+    // It was open, so it opens again by itself.
     expect(await editorText(page)).toBe('let kept = "reloaded";');
   });
 
@@ -142,7 +142,7 @@ test.describe('text size', () => {
     await modalButton(page, 'Larger text').click();
     await expect.poll(() => fontSizes(page)).toEqual(['18px', '17px']);
     await page.reload();
-    await openPlaygroundAgain(page);
+    await expect(modal(page).locator('.cm-content')).toBeVisible();
     await expect.poll(() => fontSizes(page)).toEqual(['18px', '17px']);
     await modalButton(page, 'Larger text').click();
     await expect(modalButton(page, 'Larger text')).toBeDisabled();

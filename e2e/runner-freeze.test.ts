@@ -238,13 +238,13 @@ test.describe('nothing the learner wrote is lost', () => {
     expect(await editorText(next)).toBe('const mine = 1;');
   });
 
-  test('a reload while a program runs is no crash', async ({ page }) => {
+  test('a reload while a program runs is no crash: the Playground opens again as it was left', async ({ page }) => {
     await openPlayground(page);
     await runTyped(page, 'setInterval(() => {}, 1000)');
     await expect(running(page)).toBeVisible();
     await page.reload();
-    await expect(topPage(page).locator('ion-card', { hasText: 'Playground' })).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(modal(page)).toHaveCount(0);
+    await expect.poll(() => editorText(page)).toBe('setInterval(() => {}, 1000)');
+    await expect(running(page)).toHaveCount(0);
+    await expect(outputArea(page)).toHaveText('');
   });
 });

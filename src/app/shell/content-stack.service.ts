@@ -1,6 +1,7 @@
 import { Injectable, Type } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { AppNav } from '../ionic/app-nav.component';
+import type { PushedPage } from '../place/pushed-page';
 import { whenIdle } from '../when-idle';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -20,6 +21,10 @@ export class ContentStack {
   private rootDue = false;
   /** Pages above the root, as far as the stack has told. */
   private depth = 0;
+  /** The key each pushed page was given by its section, bottom first (null: none). */
+  private readonly places: (string | null)[] = [];
+  /** The page to reopen over the first root, with its key. */
+  private reopening: Promise<{ page: PushedPage; place: string } | null> | null = null;
   private readonly changeListeners: (() => void)[] = [];
   private readonly loadedPages = new Map<() => Promise<Type<unknown>>, Type<unknown>>();
   private firstShown!: () => void;
@@ -48,6 +53,45 @@ export class ContentStack {
   /** Called by the shell when the route has a new section page, before the stack shows it. */
   rootChanging(): void {
     this.rootDue = true;
+  }
+
+  /**
+   * Makes `root` the stack's only page, pushed pages included. The first root has
+   * the page to reopen on top (see `reopenOnFirstRoot`) in the same step, so the
+   * section's own page is never drawn beneath it first.
+   */
+  async setRoot(nav: AppNav, root: Type<unknown>): Promise<void> {
+    const reopening = this.reopening;
+    this.reopening = null;
+    const above = reopening ? await reopening.catch(() => null) : null;
+    if (!above) {
+      await nav.setRoot(root, undefined, { animated: false });
+    } else {
+      this.places.splice(0, this.places.length, above.place);
+      await nav.setPages(
+        [{ component: root }, { component: above.page.component, componentProps: above.page.params }],
+        { animated: false },
+      );
+    }
+    this.pageShown();
+  }
+
+  /** The page that the first root shows over it, once found; nothing when it is not found. */
+  reopenOnFirstRoot(above: Promise<{ page: PushedPage; place: string } | null>): void {
+    this.reopening = above;
+  }
+
+  /** The page element on top of the stack, once one is shown. */
+  topPage(): HTMLElement | null {
+    const pages = [...(this.nav?.element.children ?? [])].filter(
+      (page): page is HTMLElement => page.classList.contains('ion-page') && !page.classList.contains('ion-page-hidden'),
+    );
+    return pages.at(-1) ?? null;
+  }
+
+  /** The key of the page on top (the one being pushed, while it is); null for a section's own page. */
+  placeOnTop(): string | null {
+    return this.depth > 0 ? (this.places[this.depth - 1] ?? null) : null;
   }
 
   /** Called by the shell when its content stack has shown a page. */
@@ -116,13 +160,21 @@ export class ContentStack {
     return page;
   }
 
-  /** Pushes the page a loader delivers, once its code has loaded. */
-  async pushLoaded(load: () => Promise<Type<unknown>>, params?: Record<string, unknown>): Promise<void> {
+  /**
+   * Pushes the page a loader delivers, once its code has loaded. `place` is the
+   * key its section finds it again by, when the app reopens where the learner was.
+   */
+  async pushLoaded(
+    load: () => Promise<Type<unknown>>,
+    params?: Record<string, unknown>,
+    place: string | null = null,
+  ): Promise<void> {
     const nav = this.nav;
     if (!nav || this.pushing) return;
     this.pushing = true;
     // Counted from the tap, so the page's history entry is there before the page slides in.
     this.depth++;
+    this.places[this.depth - 1] = place;
     this.changed();
     try {
       // Only `preload` keeps what it loaded: `push` hands in a new loader every time.
@@ -138,9 +190,36 @@ export class ContentStack {
     }
   }
 
+  /**
+   * Shows a page in place of the pushed page on top, so back still leads to the
+   * section's page; with none pushed, pushes it.
+   */
+  async replaceTop(
+    load: () => Promise<Type<unknown>>,
+    params?: Record<string, unknown>,
+    place: string | null = null,
+  ): Promise<void> {
+    const nav = this.nav;
+    const replaced = this.depth;
+    if (replaced === 0) return this.pushLoaded(load, params, place);
+    if (!nav || this.pushing) return;
+    this.pushing = true;
+    // The new page reads its key as it is made, before the page it replaces has gone.
+    this.places[replaced - 1] = place;
+    try {
+      const page = this.loadedPages.get(load) ?? (await load());
+      await nav.push(page, params, { animated: false });
+      await nav.removeIndex(replaced, 1, { animated: false });
+    } finally {
+      this.pushing = false;
+      await this.recount();
+    }
+  }
+
   private async recount(): Promise<void> {
     // Ionic's Angular proxy leaves `getLength` out, so ask the element.
     if (this.nav) this.depth = Math.max(0, (await (this.nav.element as HTMLIonNavElement).getLength()) - 1);
+    if (!this.pushing) this.places.length = Math.min(this.places.length, this.depth);
   }
 
   private changed(): void {

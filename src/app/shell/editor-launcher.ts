@@ -20,6 +20,8 @@ interface Opening {
 export class EditorLauncher {
   private readonly injector = inject(EnvironmentInjector);
   private opening: Opening | null = null;
+  /** The code the editor was last opened with: the empty text for the Playground. */
+  openedWith: string | null = null;
 
   /** Loads the editor's code ahead of the first tap; the next open then only draws it. */
   prefetch(): void {
@@ -50,6 +52,7 @@ export class EditorLauncher {
   /** `afterCrash`: reopened on what ran when the app went down; its output says so. */
   open(sourceCode: string, afterCrash = false): Promise<void> {
     if (this.isOpening) return this.opening!.done;
+    this.openedWith = sourceCode;
     const opening: Opening = { cancelled: false, showing: false, done: Promise.resolve() };
     this.opening = opening;
     opening.done = this.present(opening, sourceCode, afterCrash);

@@ -60,7 +60,7 @@ export class ShellPage {
       this.contentStack.attach(nav);
       const root = this.navRoot();
       // A new root replaces the whole stack, pushed pages included.
-      if (root) void nav.setRoot(root, undefined, { animated: false }).then(() => this.contentStack.pageShown());
+      if (root) void this.contentStack.setRoot(nav, root);
     });
   }
 

@@ -34,9 +34,20 @@ describe('the app storage', () => {
     ['a file list that is not all texts starts empty', { offlineFiles: '["/a.js",2]' }, { offlineFiles: null }],
     ['a file list that is no list starts empty', { offlineFiles: '{"0":"/a.js"}' }, { offlineFiles: null }],
     [
+      'a place reads back, a scroll that is no distance as the top',
+      { place: '{"path":"/es6","page":"let","scroll":-3,"playground":true}' },
+      { place: { path: '/es6', page: 'let', scroll: 0, playground: true } },
+    ],
+    [
+      'a place of the wrong shape starts empty',
+      { place: '{"path":"/es6","page":7,"playground":false}' },
+      { place: null },
+    ],
+    ['a place that is no JSON starts empty', { place: '/es6' }, { place: null }],
+    [
       'absent keys are null',
       {},
-      { playgroundCode: null, textSize: null, language: null, runningProgram: null, offlineFiles: null },
+      { playgroundCode: null, textSize: null, language: null, runningProgram: null, offlineFiles: null, place: null },
     ],
   ])('%s', (_, items, expected) => {
     const storage = new AppStorage(() => memoryStore({ ...items }));

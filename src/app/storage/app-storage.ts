@@ -50,6 +50,39 @@ const textList = (name: string): Key<readonly string[]> => ({
   write: (list) => JSON.stringify(list),
 });
 
+/** Where the learner was, so the next start opens there again. */
+export interface KeptPlace {
+  /** The section's address, such as "/es6". */
+  readonly path: string;
+  /** The key its section gives the page pushed over it; absent when the section's own page was on top. */
+  readonly page?: string;
+  /** How far the page on top was scrolled, in px. */
+  readonly scroll: number;
+  /** The Playground was open over it. */
+  readonly playground: boolean;
+}
+
+const keptPlace: Key<KeptPlace> = {
+  name: 'place',
+  read: (t) => {
+    try {
+      const place = JSON.parse(t) as Partial<KeptPlace> | null;
+      if (typeof place?.path !== 'string' || typeof place.playground !== 'boolean') return null;
+      if (place.page !== undefined && typeof place.page !== 'string') return null;
+      const scroll = Number.isFinite(place.scroll) && place.scroll! > 0 ? place.scroll! : 0;
+      return {
+        path: place.path,
+        ...(place.page === undefined ? {} : { page: place.page }),
+        scroll,
+        playground: place.playground,
+      };
+    } catch {
+      return null;
+    }
+  },
+  write: (place) => JSON.stringify(place),
+};
+
 export const KEPT = {
   /** The Playground's code. */
   playgroundCode: text('playgroundCode'),
@@ -65,6 +98,8 @@ export const KEPT = {
   runningProgram: runningMark,
   /** The files of the offline copy as last read from the server, so the copy can be checked offline. */
   offlineFiles: textList('offlineFiles'),
+  /** The open section, page, scroll position and Playground. */
+  place: keptPlace,
 } as const;
 
 type Kept = typeof KEPT;

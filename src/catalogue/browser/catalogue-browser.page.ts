@@ -18,6 +18,7 @@ import { warmHighlighterWhenIdle } from '../../editor/code-editor/warm-highlight
 import type { DocEntry } from '../doc-entry';
 import { docs } from '../docs';
 import { ExampleFiles } from '../viewer/example-files';
+import { examplePlace } from '../viewer/example-place';
 import { exampleFilePath } from '../viewer/example-text';
 import { CatalogueList } from './catalogue-list.component';
 import { Groups, groupByCategory, titleSearch } from './catalogue-search';
@@ -96,7 +97,7 @@ export class CatalogueBrowserPage {
   }
 
   itemSelected(item: DocEntry): void {
-    void this.contentStack.pushLoaded(loadViewer, { item });
+    void this.contentStack.pushLoaded(loadViewer, { item }, examplePlace(item));
   }
 
   async helpAlert(): Promise<void> {

@@ -1,10 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { pathOf } from '../../app/place/reopen-place';
+import { ContentStack } from '../../app/shell/content-stack.service';
 import { CodeEditorComponent } from '../../editor/code-editor/code-editor.component';
 import { SAMPLE_SETTINGS } from '../../editor/code-editor/editor-settings';
 import { HelpTerms } from '../../editor/help-alert/help-terms.service';
 import { PageLayout } from '../../editor/page-layout/page-layout.component';
 import { RunButton } from '../../editor/run-button/run-button.component';
 import { InlineContent } from './inline-content.directive';
+import { lessonAfter } from '../lists/lesson-sequence';
 import { Lesson } from './lesson';
 
 /** Draws a lesson's blocks, in order, inside the page frame. */
@@ -25,6 +29,15 @@ export class LessonView {
   readonly lesson = input.required<Lesson>();
   protected readonly sampleSettings = SAMPLE_SETTINGS;
   private readonly helpTerms = inject(HelpTerms);
+  private readonly contentStack = inject(ContentStack);
+  /** Read as the page is made, while the stack still names the page being pushed. */
+  protected readonly next = lessonAfter(pathOf(inject(Router).url), this.contentStack.placeOnTop());
+
+  /** The next lesson takes this one's place, so back still leads to the list. */
+  protected goNext(): void {
+    const next = this.next;
+    if (next) void this.contentStack.replaceTop(next.load, undefined, next.topic.url);
+  }
 
   /** One listener for every help term of the page. */
   protected helpTapped(event: Event): void {

@@ -19,6 +19,6 @@ export class Es6ListPage {
 
   itemSelected(record: TopicEntry): void {
     const page = ES6_PAGES[record.url];
-    if (page) void this.contentStack.pushLoaded(page);
+    if (page) void this.contentStack.pushLoaded(page, undefined, record.url);
   }
 }

@@ -19,6 +19,6 @@ export class Es7ListPage {
 
   itemSelected(record: TopicEntry): void {
     const page = ES7_PAGES[record.url];
-    if (page) void this.contentStack.pushLoaded(page);
+    if (page) void this.contentStack.pushLoaded(page, undefined, record.url);
   }
 }

@@ -24,3 +24,9 @@ export function buildTopicList(topics: readonly TopicEntry[], introFirst: boolea
   }
   return sorted;
 }
+
+/** The topic shown after `key` in a built list; null after the last one, and for a key the list lacks. */
+export function nextTopic(list: readonly TopicEntry[], key: string): TopicEntry | null {
+  const at = list.findIndex((topic) => topic.url === key);
+  return at >= 0 ? (list[at + 1] ?? null) : null;
+}

@@ -1,0 +1,49 @@
+import type { PageFinder } from '../../app/place/pushed-page';
+import { ES6_PAGES, ES6_TOPICS } from './es6-topics';
+import { ES7_PAGES, ES7_TOPICS } from './es7-topics';
+import { PageLoader, TopicEntry, buildTopicList, nextTopic } from './topics';
+
+/** A topic list as the learner sees it, with the pages its rows open. */
+export interface LessonList {
+  readonly topics: readonly TopicEntry[];
+  readonly pages: Readonly<Record<string, PageLoader>>;
+}
+
+export const ES6_LIST: LessonList = { topics: buildTopicList(ES6_TOPICS, true), pages: ES6_PAGES };
+export const ES7_LIST: LessonList = { topics: buildTopicList(ES7_TOPICS, false), pages: ES7_PAGES };
+
+/** The list whose lessons a section shows; the introduction's own address belongs to the ES6 list. */
+const LISTS: Readonly<Record<string, LessonList>> = { '/es6': ES6_LIST, '/es6/intro': ES6_LIST, '/es7': ES7_LIST };
+
+/** The lesson a section shows as its own page, without a list beneath it. */
+const ROOT_LESSONS: Readonly<Record<string, string>> = { '/es6/intro': 'js_intro' };
+
+/** The next lesson, to push in place of this one. */
+export interface NextLesson {
+  readonly topic: TopicEntry;
+  readonly load: PageLoader;
+}
+
+/**
+ * The lesson after the one on screen: `key` is the pushed lesson's key, or null
+ * for a section's own page. Null after the last lesson of a list, and outside the lists.
+ */
+export function lessonAfter(section: string, key: string | null): NextLesson | null {
+  const list = Object.hasOwn(LISTS, section) ? LISTS[section] : undefined;
+  const here = key ?? (Object.hasOwn(ROOT_LESSONS, section) ? ROOT_LESSONS[section] : undefined);
+  if (!list || !here) return null;
+  const topic = nextTopic(list.topics, here);
+  const load = topic ? list.pages[topic.url] : undefined;
+  return topic && load ? { topic, load } : null;
+}
+
+/** Finds a list's lesson again from its key, to reopen it. */
+export function lessonFinder(list: LessonList): PageFinder {
+  return async (key) => {
+    const load = Object.hasOwn(list.pages, key) ? list.pages[key] : undefined;
+    return load ? { component: await load() } : null;
+  };
+}
+
+export const findEs6Lesson = lessonFinder(ES6_LIST);
+export const findEs7Lesson = lessonFinder(ES7_LIST);
