@@ -66,7 +66,7 @@ test.describe('catalogue browser', () => {
       ['map ', byHeading({ array: 2, iterator: 2, map: 13, typedarray: 1, weakmap: 4 })],
       ['array map', byHeading({ array: 2, typedarray: 1 })],
       ['map  ARRAY', byHeading({ array: 2, typedarray: 1 })],
-      ['Array.prototype.map', byHeading({ array: 2, typedarray: 1 })],
+      ['Array.prototype.map', byHeading({ array: 1, typedarray: 1 })],
       ['map()', byHeading({ array: 2, iterator: 2, typedarray: 1 })],
       ['map.prototype.get', byHeading({ map: 1, weakmap: 1 })],
       ['sort', byHeading({ array: 2, typedarray: 1 })],

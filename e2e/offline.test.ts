@@ -79,7 +79,7 @@ test('after one visit the app works with the network off', async ({ page, contex
     .locator('.group button.entry', { hasText: /^Array\.concat\(\)$/ })
     .click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Array.concat()');
-  await expect(topPage(page).locator('.cm-line').nth(1)).toHaveText("const fruits = ['fig', 'pear'];");
+  await expect(topPage(page).locator('.cm-line').first()).toHaveText("const fruits = ['fig', 'pear'];");
   await topPage(page).locator('app-run-button').click();
   expect(await editorText(page)).toContain("const fruits = ['fig', 'pear'];");
   await modalButton(page, 'Run').click();

@@ -70,7 +70,7 @@ test.describe('the app opens where the learner left it', () => {
     await page.goto('/');
     await expect(title(page)).toHaveText('Array.concat()');
     await expect(page).toHaveURL(/\/mozilla-doc$/);
-    await expect(topPage(page).locator('.cm-line').nth(1)).toHaveText("const fruits = ['fig', 'pear'];");
+    await expect(topPage(page).locator('.cm-line').first()).toHaveText("const fruits = ['fig', 'pear'];");
     expect(await pagesSeen(page)).toEqual(['app-mozilla-doc-view']);
     await page.goBack({ waitUntil: 'commit' });
     await expect(title(page)).toHaveText('Mozilla JS Examples');

@@ -6,6 +6,7 @@ import { expect, test, topPage } from './support/fixtures';
 const PAGES = [
   {
     kind: 'a lesson',
+    title: 'Let',
     text: '.lesson-text p',
     open: async (page: Page) => {
       await page.goto('/es6');
@@ -17,6 +18,7 @@ const PAGES = [
   },
   {
     kind: 'an example',
+    title: 'Array.concat()',
     text: 'p.summary',
     open: async (page: Page) => {
       await page.goto('/mozilla-doc');
@@ -48,7 +50,7 @@ const editorSize = (page: Page) =>
     .locator('.cm-editor')
     .evaluate((e) => getComputedStyle(e).fontSize);
 
-for (const { kind, text, open } of PAGES) {
+for (const { kind, title, text, open } of PAGES) {
   test(`A+ and A− in ${kind} size its text and samples, kept across a reload and shared with the editor`, async ({
     page,
   }) => {
@@ -62,8 +64,9 @@ for (const { kind, text, open } of PAGES) {
     await expect.poll(() => editorSize(page)).toBe('18px');
     await closeEditor(page);
 
+    // The app opens again on the page the learner left.
     await page.reload();
-    await open(page);
+    await expect(topPage(page).locator('ion-title')).toHaveText(title);
     await expect.poll(() => pageSizes(page, text)).toEqual(['19.2px', '18px']);
     for (let i = 0; i < 2; i++) await headerButton(page, 'Smaller text').click();
     await expect.poll(() => pageSizes(page, text)).toEqual(['13.8667px', '13px']);

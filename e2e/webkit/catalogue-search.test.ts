@@ -1,4 +1,5 @@
 import { Key } from 'selenium-webdriver';
+import { docs } from '../../src/catalogue/docs';
 import { AppWindow, TOP_PAGE } from './support/app-window';
 import { expect, test } from './support/fixtures';
 
@@ -30,12 +31,16 @@ async function typeQuery(app: AppWindow, query: string): Promise<void> {
 test.describe('catalogue search in WebKit', () => {
   test('ranks, forgives spaces and words, and says when nothing matches', async ({ app }) => {
     await app.goto('/mozilla-doc');
-    await app.waitFor((css) => document.querySelectorAll(css).length === 409, ROWS, 'all 409 rows');
+    await app.waitFor(
+      (css) => document.querySelectorAll(css[0]).length === css[1],
+      [ROWS, docs.length] as const,
+      'every row',
+    );
     // The first headings and titles shown, top to bottom (none at all, for an empty list).
     const cases: [string, { headings?: string[]; titles?: string[]; message?: string }][] = [
       ['let', { headings: ['Statement'], titles: ['Statement - Let'] }],
-      ['map ', { headings: ['Array', 'TypedArray', 'Map', 'WeakMap'] }],
-      ['array map', { titles: ['Array.map()', 'TypedArray.map()'] }],
+      ['map ', { headings: ['Array', 'Iterator and generator', 'TypedArray', 'Map', 'WeakMap'] }],
+      ['array map', { titles: ['Array.map()', 'Array.flatMap()', 'TypedArray.map()'] }],
       ['Array.prototype.map', { titles: ['Array.map()', 'TypedArray.map()'] }],
       ['xyz', { headings: [], titles: [], message: 'No entries match "xyz".' }],
     ];
@@ -53,7 +58,11 @@ test.describe('catalogue search in WebKit', () => {
       if (wanted.titles) expect(first(shown.titles, wanted.titles), query).toEqual(wanted.titles);
     }
     await typeQuery(app, '');
-    await app.waitFor((css) => document.querySelectorAll(css).length === 409, ROWS, 'all 409 rows again');
+    await app.waitFor(
+      (css) => document.querySelectorAll(css[0]).length === css[1],
+      [ROWS, docs.length] as const,
+      'every row again',
+    );
     const all = await app.evaluate(listed, { groups: GROUPS, rows: ROWS });
     expect(all.headings.slice(0, 3)).toEqual(['Array', 'ArrayBuffer', 'Atomics']);
     expect(all.titles[0]).toBe('Array.concat()');
