@@ -113,7 +113,7 @@ export class EditorPage {
     addIcons({ close, share });
     closeOnBack(() => this.dismiss());
     // The guard against endless loops loads with the page, long before the first Run.
-    void loadLoopGuard();
+    const guardLoaded = loadLoopGuard().catch(() => undefined);
 
     // Kept as they type, and at once when the page goes away, however it closes.
     effect(() => {
@@ -149,6 +149,17 @@ export class EditorPage {
       listen('runstart', () => this.clearError());
       listen('runerror', (event) => this.markError(event));
       listen('runstate', (event) => this.runState(event));
+    });
+    // A sample's Run button promises a run, so a sample runs as the page opens (guarded, once the
+    // guard is in). The Playground waits for Run, and code reopened after it took the app down
+    // does not run again by itself.
+    let open = true;
+    destroyRef.onDestroy(() => (open = false));
+    afterNextRender(() => {
+      if (untracked(this.playground) || untracked(this.afterCrash)) return;
+      void guardLoaded.then(() => {
+        if (open) this.runCode();
+      });
     });
     afterNextRender(() => {
       if (!untracked(this.afterCrash)) return;

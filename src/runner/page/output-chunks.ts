@@ -4,12 +4,14 @@
 // view, and a new line only lays out the short run of lines after the last block.
 // The area's text (its textContent) stays exactly the lines written, in order.
 
-import type { OutputLine } from '../messages';
+import type { BoxLine, OutputLine } from '../messages';
 
 /** Lines per block; a block is made only of whole lines. */
 export const LINES_PER_BLOCK = 400;
 
-function lineNode(line: OutputLine): Node {
+const isBoxLine = (line: OutputLine): line is BoxLine => typeof line !== 'string' && 'box' in line;
+
+function lineNode(line: Exclude<OutputLine, BoxLine>): Node {
   if (typeof line === 'string') return document.createTextNode(line);
   const span = document.createElement('span');
   span.className = `output-${line.tone}`;
@@ -22,6 +24,8 @@ interface Tail {
   last: Node | null;
   /** Lines appended as text nodes since the last block. */
   loose: Node[];
+  /** The table box that a next row joins, while nothing else came after it. */
+  box: HTMLElement | null;
 }
 
 const tails = new WeakMap<Element, Tail>();
@@ -36,16 +40,37 @@ function block(lines: number): HTMLElement {
 function tailOf(area: Element): Tail {
   let tail = tails.get(area);
   if (!tail || tail.last !== area.lastChild) {
-    tail = { last: area.lastChild, loose: [] };
+    tail = { last: area.lastChild, loose: [], box: null };
     tails.set(area, tail);
   }
   return tail;
 }
 
+/**
+ * The node a line adds, or null when it is a row that joins the box above it.
+ * A table's rows share one element, so the box scrolls sideways as one piece.
+ */
+function nodeFor(tail: Tail, line: OutputLine): Node | null {
+  if (!isBoxLine(line)) {
+    tail.box = null;
+    return lineNode(line);
+  }
+  if (line.box === 'row' && tail.box) {
+    tail.box.append(line.text);
+    return null;
+  }
+  const box = document.createElement('samp');
+  box.className = 'output-block output-box';
+  box.textContent = line.text;
+  tail.box = box;
+  return box;
+}
+
 /** Appends one line ("> text\n"); every few hundred loose lines are folded into a block. */
 export function appendLine(area: Element, line: OutputLine): void {
   const tail = tailOf(area);
-  const node = lineNode(line);
+  const node = nodeFor(tail, line);
+  if (!node) return;
   area.appendChild(node);
   tail.loose.push(node);
   tail.last = node;
@@ -72,9 +97,18 @@ export function appendLines(area: Element, lines: readonly OutputLine[]): void {
   for (; start + LINES_PER_BLOCK <= lines.length; start += LINES_PER_BLOCK) {
     const full = block(LINES_PER_BLOCK);
     const chunk = lines.slice(start, start + LINES_PER_BLOCK);
-    // One text node for plain lines; a line with a tone needs an element of its own.
-    if (chunk.every((line) => typeof line === 'string')) full.textContent = chunk.join('');
-    else full.append(...chunk.map(lineNode));
+    // One text node for plain lines; a line with a tone, or a box, needs an element of its own.
+    if (chunk.every((line) => typeof line === 'string')) {
+      full.textContent = chunk.join('');
+      tail.box = null;
+    } else {
+      for (const line of chunk) {
+        const node = nodeFor(tail, line);
+        if (node) full.appendChild(node);
+      }
+    }
+    // Rows that all joined the box above leave nothing to add.
+    if (!full.firstChild) continue;
     area.appendChild(full);
     tail.last = full;
     tail.loose = [];
