@@ -150,14 +150,15 @@ export class EditorPage {
       listen('runerror', (event) => this.markError(event));
       listen('runstate', (event) => this.runState(event));
     });
-    // A sample's Run button promises a run, so a sample runs as the page opens (guarded, once the
-    // guard is in). The Playground waits for Run, and code reopened after it took the app down
-    // does not run again by itself.
+    // A sample's Run button promises a run, so a sample runs as the page opens: once the page is in
+    // the document (the runner finds its code and output there) and the guard is in. The Playground
+    // waits for Run, and code reopened after it took the app down does not run again by itself.
     let open = true;
     destroyRef.onDestroy(() => (open = false));
+    const entering = new Promise((entered) => this.host.addEventListener('ionViewWillEnter', entered, { once: true }));
     afterNextRender(() => {
       if (untracked(this.playground) || untracked(this.afterCrash)) return;
-      void guardLoaded.then(() => {
+      void Promise.all([entering, guardLoaded]).then(() => {
         if (open) this.runCode();
       });
     });
@@ -185,6 +186,8 @@ export class EditorPage {
 
   runCode(): void {
     const code = this.code();
+    // The program before ends first: its end clears the mark below, which must be the new program's.
+    endProgram(this.host.querySelector('#output'));
     // Kept before the program starts: if it takes the app down, neither the code nor what ran is lost.
     if (this.playground()) this.kept.write(code);
     appStorage.write('runningProgram', { code, sample: !this.playground() });

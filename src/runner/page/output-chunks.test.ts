@@ -56,14 +56,14 @@ describe('output blocks', () => {
 
   // Batches as they may arrive (a table's rows can be split between them), and the boxes drawn.
   it.each<[string, OutputLine[][], string[]]>([
-    ['one batch', [['> a\n', top('┌'), row('│'), row('└'), '> b\n']], ['┌\n│\n└\n']],
-    ['rows split between batches', [[top('┌'), row('│')], [row('└')]], ['┌\n│\n└\n']],
-    ['two tables, one after the other', [[top('┌'), row('└'), top('┌'), row('└')]], ['┌\n└\n', '┌\n└\n']],
-    ['a line between two tables', [[top('┌'), row('└')], ['> x\n'], [top('┌')]], ['┌\n└\n', '┌\n']],
+    ['one batch', [['> a\n', top('┌'), row('│'), row('└'), '> b\n']], ['┌\n│\n└']],
+    ['rows split between batches', [[top('┌'), row('│')], [row('└')]], ['┌\n│\n└']],
+    ['two tables, one after the other', [[top('┌'), row('└'), top('┌'), row('└')]], ['┌\n└', '┌\n└']],
+    ['a line between two tables', [[top('┌'), row('└')], ['> x\n'], [top('┌')]], ['┌\n└', '┌']],
     [
       'a box longer than a block',
       [[...lines(0, LINES_PER_BLOCK - 1), top('┌'), ...many(LINES_PER_BLOCK * 2)], [row('└')]],
-      [['┌\n', ...many(LINES_PER_BLOCK * 2).map((line) => (line as { text: string }).text), '└\n'].join('')],
+      [['┌\n', ...many(LINES_PER_BLOCK * 2).map((line) => (line as { text: string }).text), '└'].join('')],
     ],
   ])("puts a table's rows into one box: %s", (_, batches, boxes) => {
     for (const batch of batches) {
@@ -74,5 +74,7 @@ describe('output blocks', () => {
     expect(area.textContent).toBe(batches.flat().map(text).join(''));
     expect([...area.querySelectorAll('.output-box')].map((box) => box.textContent)).toEqual(boxes);
     expect(area.querySelector('.output-box .output-box, .output-box span')).toBeNull();
+    // The break after a box's last row is outside it: the next line starts a screen line of its own.
+    for (const box of area.querySelectorAll('.output-box')) expect(box.nextSibling?.textContent).toBe('\n');
   });
 });

@@ -47,33 +47,36 @@ function tailOf(area: Element): Tail {
 }
 
 /**
- * The node a line adds, or null when it is a row that joins the box above it.
- * A table's rows share one element, so the box scrolls sideways as one piece.
+ * The nodes a line adds: none for a row that joins the box above it. A table's rows
+ * share one element, so the box scrolls sideways as one piece; the line break after
+ * its last row stays outside it, so the line after the box starts a screen line as
+ * any printed line does.
  */
-function nodeFor(tail: Tail, line: OutputLine): Node | null {
+function nodesFor(tail: Tail, line: OutputLine): Node[] {
   if (!isBoxLine(line)) {
     tail.box = null;
-    return lineNode(line);
+    return [lineNode(line)];
   }
+  const row = line.text.slice(0, -1);
   if (line.box === 'row' && tail.box) {
-    tail.box.append(line.text);
-    return null;
+    tail.box.append('\n' + row);
+    return [];
   }
   const box = document.createElement('samp');
   box.className = 'output-block output-box';
-  box.textContent = line.text;
+  box.textContent = row;
   tail.box = box;
-  return box;
+  return [box, document.createTextNode('\n')];
 }
 
 /** Appends one line ("> text\n"); every few hundred loose lines are folded into a block. */
 export function appendLine(area: Element, line: OutputLine): void {
   const tail = tailOf(area);
-  const node = nodeFor(tail, line);
-  if (!node) return;
-  area.appendChild(node);
-  tail.loose.push(node);
-  tail.last = node;
+  const nodes = nodesFor(tail, line);
+  if (!nodes.length) return;
+  area.append(...nodes);
+  tail.loose.push(...nodes);
+  tail.last = nodes[nodes.length - 1];
   if (tail.loose.length >= LINES_PER_BLOCK) {
     const folded = block(tail.loose.length);
     area.insertBefore(folded, tail.loose[0]);
@@ -102,10 +105,7 @@ export function appendLines(area: Element, lines: readonly OutputLine[]): void {
       full.textContent = chunk.join('');
       tail.box = null;
     } else {
-      for (const line of chunk) {
-        const node = nodeFor(tail, line);
-        if (node) full.appendChild(node);
-      }
+      for (const line of chunk) full.append(...nodesFor(tail, line));
     }
     // Rows that all joined the box above leave nothing to add.
     if (!full.firstChild) continue;
