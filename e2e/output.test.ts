@@ -107,6 +107,24 @@ test.describe('each Run is a section of the output', () => {
     await expect(outputArea(page)).toHaveText('');
     await expect(outputArea(page).locator('*')).toHaveCount(0);
   });
+
+  test('after a long output, the note of an empty run comes into view', async ({ page }) => {
+    await openPlayground(page);
+    await runTyped(page, 'for (let i = 0; i < 60; i++) console.log(i)');
+    await expect(sections(page)).toHaveAttribute('data-ended', '');
+    await runProgram(page, '');
+    const last = sections(page).nth(1);
+    await expect(last).toHaveAttribute('data-ended', '');
+    await expect
+      .poll(() =>
+        last.evaluate((section) => {
+          const area = section.parentElement!.getBoundingClientRect();
+          const note = section.getBoundingClientRect();
+          return note.height > 0 && note.bottom <= area.bottom + 1;
+        }),
+      )
+      .toBe(true);
+  });
 });
 
 test.describe('output lines wrap at the area', () => {

@@ -90,7 +90,11 @@ function draw(run: Run, lines: readonly OutputLine[]): void {
 }
 
 function ended(run: Run): void {
-  if (run.section) endSection(run.section);
+  if (!run.section) return;
+  endSection(run.section);
+  // An empty run's note takes a line: it comes into view as a printed line would.
+  const area = areaOf(run.box);
+  if (area && !run.section.firstChild && run.section.parentNode === area) followOutput(area);
 }
 
 /** Says, on the output box itself (at once, for assistive technology too) and to its page, whether its program runs. */
