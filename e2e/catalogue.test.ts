@@ -234,7 +234,6 @@ test.describe('example viewer', () => {
     await expect(topPage(page).locator('.cm-gutterElement').filter({ hasText: /^1$/ })).toBeVisible();
     await topPage(page).locator('app-run-button').click();
     expect(await editorText(page)).toContain("const fruits = ['fig', 'pear'];");
-    await modalButton(page, 'Run').click();
     await expect(outputArea(page)).toHaveText("> [ 'fig', 'pear', 'kale', 'leek', 'okra' ]\n");
   });
 

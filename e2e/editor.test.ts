@@ -57,7 +57,7 @@ test.describe('editor page', () => {
     await topPage(page).locator('app-run-button').click();
     const opening = await editorText(page);
     expect(opening).toContain('fruits.concat');
-    await modalButton(page, 'Run').click();
+    await expect(outputArea(page)).toHaveText("> [ 'fig', 'pear', 'kale', 'leek', 'okra' ]\n");
     await typeCode(page, 'changed');
     await modalButton(page, 'Reset Code').click();
     await expect.poll(() => editorText(page)).toBe(opening);

@@ -120,14 +120,16 @@ test.describe('lessons as a learner uses them', () => {
     await expect
       .poll(() => modal(page).locator('#static-js').textContent())
       .toBe('\n          ' + lesson.samples['code3'] + '\n        ');
-    await modalButton(page, 'Run').click();
     await expect(outputArea(page)).not.toHaveText('');
+    const printed = await outputArea(page).textContent();
     await modalButton(page, 'Close').click();
     await run.click({ position: { x: 300, y: 10 } });
     await expect
       .poll(() => modal(page).locator('#static-js').textContent())
       .toBe('\n          ' + lesson.samples['code3'] + '\n        ');
-    await expect(outputArea(page)).toHaveText('');
+    // The sample ran again in the new editor, whose output holds only that run.
+    await expect(outputArea(page).locator('.output-run')).toHaveAttribute('data-ended', '');
+    await expect(outputArea(page)).toHaveText(printed!);
   });
 
   test('a help term explains itself in an alert with one OK', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { docs } from '../src/catalogue/docs';
-import { editorText, modalButton, outputArea } from './support/editor';
+import { editorText, outputArea } from './support/editor';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
 
 // The other tests block service workers, so that their routes see every request.
@@ -82,6 +82,5 @@ test('after one visit the app works with the network off', async ({ page, contex
   await expect(topPage(page).locator('.cm-line').first()).toHaveText("const fruits = ['fig', 'pear'];");
   await topPage(page).locator('app-run-button').click();
   expect(await editorText(page)).toContain("const fruits = ['fig', 'pear'];");
-  await modalButton(page, 'Run').click();
   await expect(outputArea(page)).toHaveText("> [ 'fig', 'pear', 'kale', 'leek', 'okra' ]\n");
 });

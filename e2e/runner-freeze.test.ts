@@ -220,6 +220,16 @@ test.describe('nothing the learner wrote is lost', () => {
     await expect(modal(next)).toHaveCount(0);
   });
 
+  test('a Run while a program still runs leaves the mark of the new one', async ({ page }) => {
+    await openPlayground(page);
+    await runTyped(page, 'setInterval(() => {}, 1000) // first');
+    await expect(running(page)).toBeVisible();
+    await runTyped(page, 'setInterval(() => {}, 1000) // second');
+    await expect(outputArea(page)).toHaveText('Stopped.\n');
+    const next = await crash(page);
+    await expect.poll(() => editorText(next)).toBe('setInterval(() => {}, 1000) // second');
+  });
+
   test('after a crash in a sample the sample opens again, and the Playground keeps its own code', async ({ page }) => {
     await openPlayground(page);
     await typeCode(page, 'const mine = 1;');
@@ -233,6 +243,8 @@ test.describe('nothing the learner wrote is lost', () => {
     const next = await crash(page);
     await expect.poll(() => editorText(next)).toBe('setInterval(() => {}, 1000) // the sample, changed');
     await expect(outputArea(next)).toContainText('The last program stopped the app');
+    // What took the app down does not run again by itself.
+    await expect(outputArea(next).locator('.output-run')).toHaveCount(0);
     await closeEditor(next);
     await openPlaygroundAgain(next);
     expect(await editorText(next)).toBe('const mine = 1;');

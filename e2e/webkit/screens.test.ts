@@ -87,7 +87,6 @@ test.describe('the screens a learner uses, in WebKit at 390x844', () => {
 
     await app.click(`${TOP_PAGE} app-run-button button`);
     await waitForText(app, `${MODAL} .cm-content`, /Math\.cbrt\(27\)/);
-    await clickEditorButton(app, 'Run');
     const [file] = exampleFiles('math').filter((f) => f.file === 'math-cbrt.html');
     const expected = expectedLines(exampleProgram(file.text));
     await app.waitFor(
@@ -117,7 +116,6 @@ test.describe('the screens a learner uses, in WebKit at 390x844', () => {
       { css: `${MODAL} #static-js`, code: lesson.samples['code3'].trim() },
       'the sample in the editor',
     );
-    await clickEditorButton(app, 'Run');
     await waitForText(app, OUTPUT, /^> /);
     expect(await app.evaluate(text, OUTPUT)).not.toContain('Error: ');
     await app.screenshot('lesson-run');

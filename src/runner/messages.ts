@@ -5,8 +5,17 @@
 /** How a line stands out: warnings and errors are coloured, notes are quiet; the text is unchanged. */
 export type LineTone = 'warn' | 'error' | 'note';
 
+/**
+ * A row of a console.table box ("text\n", without the mark): the page draws a box's rows
+ * whole, in one block that scrolls sideways; `top` begins a new box.
+ */
+export interface BoxLine {
+  readonly text: string;
+  readonly box: 'top' | 'row';
+}
+
 /** A screen line of output ("> text\n" or a report's "text\n"), with a tone when it has one. */
-export type OutputLine = string | { readonly text: string; readonly tone: LineTone };
+export type OutputLine = string | { readonly text: string; readonly tone: LineTone } | BoxLine;
 
 /** Inserted ranges of guarded code, as [start, end) offsets into it. */
 export type Inserted = readonly (readonly [number, number])[];

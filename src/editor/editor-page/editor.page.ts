@@ -117,7 +117,7 @@ export class EditorPage {
     addIcons({ close, share });
     closeOnBack(() => this.dismiss());
     // The guard against endless loops loads with the page, long before the first Run.
-    void loadLoopGuard();
+    const guardLoaded = loadLoopGuard().catch(() => undefined);
 
     // Kept as they type, and at once when the page goes away, however it closes. A reset that
     // can still be taken back is not kept yet; any other change means the learner went on from it.
@@ -165,6 +165,18 @@ export class EditorPage {
       listen('runerror', (event) => this.markError(event));
       listen('runstate', (event) => this.runState(event));
     });
+    // A sample's Run button promises a run, so a sample runs as the page opens: once the page is in
+    // the document (the runner finds its code and output there) and the guard is in. The Playground
+    // waits for Run, and code reopened after it took the app down does not run again by itself.
+    let open = true;
+    destroyRef.onDestroy(() => (open = false));
+    const entering = new Promise((entered) => this.host.addEventListener('ionViewWillEnter', entered, { once: true }));
+    afterNextRender(() => {
+      if (untracked(this.playground) || untracked(this.afterCrash)) return;
+      void Promise.all([entering, guardLoaded]).then(() => {
+        if (open) this.runCode();
+      });
+    });
     afterNextRender(() => {
       if (!untracked(this.afterCrash)) return;
       const area = this.host.querySelector('#output code');
@@ -185,6 +197,8 @@ export class EditorPage {
     // Running the reset code is going on from it: the reset stays.
     this.reset.drop();
     const code = this.code();
+    // The program before ends first: its end clears the mark below, which must be the new program's.
+    endProgram(this.host.querySelector('#output'));
     // Kept before the program starts: if it takes the app down, neither the code nor what ran is lost.
     if (this.playground()) this.kept.write(code);
     appStorage.write('runningProgram', { code, sample: !this.playground() });

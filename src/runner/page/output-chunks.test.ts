@@ -1,3 +1,4 @@
+import type { OutputLine } from '../messages';
 import { LINES_PER_BLOCK, appendLine, appendLines } from './output-chunks';
 
 const lines = (from: number, count: number) => Array.from({ length: count }, (_, i) => `> ${from + i}\n`);
@@ -47,5 +48,33 @@ describe('output blocks', () => {
     for (const line of lines(0, LINES_PER_BLOCK)) appendLine(area, line);
     expect(area.querySelectorAll('.output-block')).toHaveLength(1);
     expect(area.textContent).toBe(lines(0, LINES_PER_BLOCK).join(''));
+  });
+
+  const top = (text: string): OutputLine => ({ text: text + '\n', box: 'top' });
+  const row = (text: string): OutputLine => ({ text: text + '\n', box: 'row' });
+  const many = (count: number) => Array.from({ length: count }, (_, i) => row(`r${i}`));
+
+  // Batches as they may arrive (a table's rows can be split between them), and the boxes drawn.
+  it.each<[string, OutputLine[][], string[]]>([
+    ['one batch', [['> a\n', top('┌'), row('│'), row('└'), '> b\n']], ['┌\n│\n└']],
+    ['rows split between batches', [[top('┌'), row('│')], [row('└')]], ['┌\n│\n└']],
+    ['two tables, one after the other', [[top('┌'), row('└'), top('┌'), row('└')]], ['┌\n└', '┌\n└']],
+    ['a line between two tables', [[top('┌'), row('└')], ['> x\n'], [top('┌')]], ['┌\n└', '┌']],
+    [
+      'a box longer than a block',
+      [[...lines(0, LINES_PER_BLOCK - 1), top('┌'), ...many(LINES_PER_BLOCK * 2)], [row('└')]],
+      [['┌\n', ...many(LINES_PER_BLOCK * 2).map((line) => (line as { text: string }).text), '└'].join('')],
+    ],
+  ])("puts a table's rows into one box: %s", (_, batches, boxes) => {
+    for (const batch of batches) {
+      if (batch.length === 1) appendLine(area, batch[0]);
+      else appendLines(area, batch);
+    }
+    const text = (line: OutputLine) => (typeof line === 'string' ? line : line.text);
+    expect(area.textContent).toBe(batches.flat().map(text).join(''));
+    expect([...area.querySelectorAll('.output-box')].map((box) => box.textContent)).toEqual(boxes);
+    expect(area.querySelector('.output-box .output-box, .output-box span')).toBeNull();
+    // The break after a box's last row is outside it: the next line starts a screen line of its own.
+    for (const box of area.querySelectorAll('.output-box')) expect(box.nextSibling?.textContent).toBe('\n');
   });
 });

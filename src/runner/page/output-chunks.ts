@@ -4,12 +4,14 @@
 // view, and a new line only lays out the short run of lines after the last block.
 // The area's text (its textContent) stays exactly the lines written, in order.
 
-import type { OutputLine } from '../messages';
+import type { BoxLine, OutputLine } from '../messages';
 
 /** Lines per block; a block is made only of whole lines. */
 export const LINES_PER_BLOCK = 400;
 
-function lineNode(line: OutputLine): Node {
+const isBoxLine = (line: OutputLine): line is BoxLine => typeof line !== 'string' && 'box' in line;
+
+function lineNode(line: Exclude<OutputLine, BoxLine>): Node {
   if (typeof line === 'string') return document.createTextNode(line);
   const span = document.createElement('span');
   span.className = `output-${line.tone}`;
@@ -22,6 +24,8 @@ interface Tail {
   last: Node | null;
   /** Lines appended as text nodes since the last block. */
   loose: Node[];
+  /** The table box that a next row joins, while nothing else came after it. */
+  box: HTMLElement | null;
 }
 
 const tails = new WeakMap<Element, Tail>();
@@ -36,19 +40,43 @@ function block(lines: number): HTMLElement {
 function tailOf(area: Element): Tail {
   let tail = tails.get(area);
   if (!tail || tail.last !== area.lastChild) {
-    tail = { last: area.lastChild, loose: [] };
+    tail = { last: area.lastChild, loose: [], box: null };
     tails.set(area, tail);
   }
   return tail;
 }
 
+/**
+ * The nodes a line adds: none for a row that joins the box above it. A table's rows
+ * share one element, so the box scrolls sideways as one piece; the line break after
+ * its last row stays outside it, so the line after the box starts a screen line as
+ * any printed line does.
+ */
+function nodesFor(tail: Tail, line: OutputLine): Node[] {
+  if (!isBoxLine(line)) {
+    tail.box = null;
+    return [lineNode(line)];
+  }
+  const row = line.text.slice(0, -1);
+  if (line.box === 'row' && tail.box) {
+    tail.box.append('\n' + row);
+    return [];
+  }
+  const box = document.createElement('samp');
+  box.className = 'output-block output-box';
+  box.textContent = row;
+  tail.box = box;
+  return [box, document.createTextNode('\n')];
+}
+
 /** Appends one line ("> text\n"); every few hundred loose lines are folded into a block. */
 export function appendLine(area: Element, line: OutputLine): void {
   const tail = tailOf(area);
-  const node = lineNode(line);
-  area.appendChild(node);
-  tail.loose.push(node);
-  tail.last = node;
+  const nodes = nodesFor(tail, line);
+  if (!nodes.length) return;
+  area.append(...nodes);
+  tail.loose.push(...nodes);
+  tail.last = nodes[nodes.length - 1];
   if (tail.loose.length >= LINES_PER_BLOCK) {
     const folded = block(tail.loose.length);
     area.insertBefore(folded, tail.loose[0]);
@@ -72,9 +100,15 @@ export function appendLines(area: Element, lines: readonly OutputLine[]): void {
   for (; start + LINES_PER_BLOCK <= lines.length; start += LINES_PER_BLOCK) {
     const full = block(LINES_PER_BLOCK);
     const chunk = lines.slice(start, start + LINES_PER_BLOCK);
-    // One text node for plain lines; a line with a tone needs an element of its own.
-    if (chunk.every((line) => typeof line === 'string')) full.textContent = chunk.join('');
-    else full.append(...chunk.map(lineNode));
+    // One text node for plain lines; a line with a tone, or a box, needs an element of its own.
+    if (chunk.every((line) => typeof line === 'string')) {
+      full.textContent = chunk.join('');
+      tail.box = null;
+    } else {
+      for (const line of chunk) full.append(...nodesFor(tail, line));
+    }
+    // Rows that all joined the box above leave nothing to add.
+    if (!full.firstChild) continue;
     area.appendChild(full);
     tail.last = full;
     tail.loose = [];

@@ -153,6 +153,43 @@ describe.each(['as written', 'guarded'])('applyCode, code run %s', (mode) => {
   });
 });
 
+describe('the sections of the output', () => {
+  beforeEach(() => {
+    document.body.innerHTML = '<pre><code id="static-js"></code></pre><div id="output"><code></code></div>';
+  });
+
+  afterEach(() => endProgram());
+
+  const area = () => document.querySelector('#output code')!;
+  const sections = () =>
+    [...area().children].map((section) => [section.className, section.textContent, section.hasAttribute('data-ended')]);
+
+  it('gives every run a section of its own, marked once the run has ended', async () => {
+    await run('console.log(1)');
+    await run('');
+    await run('throw new Error("x")');
+    document.getElementById('static-js')!.textContent = 'setInterval(() => {}, 5)';
+    void applyCode();
+    expect(sections()[3]).toEqual(['output-block output-run', '', false]);
+    await run('console.log(1)');
+    expect(sections()).toEqual([
+      ['output-block output-run', '> 1\n', true],
+      ['output-block output-run', '', true],
+      ['output-block output-run', 'Error: x\n', true],
+      ['output-block output-run', 'Stopped.\n', true],
+      ['output-block output-run', '> 1\n', true],
+    ]);
+  });
+
+  it('goes on in a new section when Clear Console took the running one away', async () => {
+    document.getElementById('static-js')!.textContent = 'setTimeout(() => console.log("after"), 20)';
+    const done = applyCode();
+    area().textContent = '';
+    await done;
+    expect(sections()).toEqual([['output-block output-run', '> after\n', true]]);
+  });
+});
+
 describe('leadingPageLines', () => {
   it.each([
     ['\n          code\n        ', 1],

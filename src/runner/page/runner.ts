@@ -4,6 +4,7 @@ import { whenIdle } from '../../app/when-idle';
 import { FrameProgram } from './frame-program';
 import { appendLines } from './output-chunks';
 import { followOutput } from './output-follow';
+import { endSection, sectionFor, startSection } from './output-sections';
 import { placeByWords, type Place } from './program-place';
 import type { ProgramSink, RunningProgram } from './program-sink';
 import type { Preparation } from './prepare';
@@ -16,8 +17,15 @@ const fading = new WeakSet<Element>();
 /** Set once the preparing step (parser and loop guard) has loaded; until then code runs as written. */
 let prepare: ((code: string, lineOffset: number, withBindings?: boolean) => Preparation) | null = null;
 
-/** The program that ran last, with the output box it was started from. */
-let current: { program: RunningProgram; box: Element | null } | null = null;
+/** A run: its program, the output box it was started from, and the section its lines go into. */
+interface Run {
+  program: RunningProgram;
+  readonly box: Element | null;
+  section: HTMLElement | null;
+}
+
+/** The run started last. */
+let current: Run | null = null;
 /** Made ahead of time, so a Run does not wait for a worker to load. */
 let spare: WorkerProgram | null = null;
 let spareWanted = false;
@@ -73,11 +81,20 @@ function areaOf(box: Element | null): HTMLElement | null {
   return box?.querySelector('code') ?? null;
 }
 
-function draw(box: Element | null, lines: readonly OutputLine[]): void {
-  const area = areaOf(box);
-  if (!area || !lines.length) return;
-  appendLines(area, lines);
+function draw(run: Run, lines: readonly OutputLine[]): void {
+  const area = areaOf(run.box);
+  if (!area || !run.section || !lines.length) return;
+  run.section = sectionFor(area, run.section);
+  appendLines(run.section, lines);
   followOutput(area);
+}
+
+function ended(run: Run): void {
+  if (!run.section) return;
+  endSection(run.section);
+  // An empty run's note takes a line: it comes into view as a printed line would.
+  const area = areaOf(run.box);
+  if (area && !run.section.firstChild && run.section.parentNode === area) followOutput(area);
 }
 
 /** Says, on the output box itself (at once, for assistive technology too) and to its page, whether its program runs. */
@@ -93,11 +110,12 @@ function setRunning(box: Element | null, running: boolean): void {
  */
 export function endProgram(box?: Element | null): void {
   if (!current || (box !== undefined && current.box !== box)) return;
-  const { program, box: from } = current;
+  const run = current;
   current = null;
-  if (program.running) draw(from, [{ text: STOPPED + '\n', tone: 'note' }]);
-  program.end();
-  setRunning(from, false);
+  if (run.program.running) draw(run, [{ text: STOPPED + '\n', tone: 'note' }]);
+  run.program.end();
+  ended(run);
+  setRunning(run.box, false);
 }
 
 /** Reads the code to run from the code source. */
@@ -172,14 +190,15 @@ export function updateOutput(text: string): Promise<void> {
   box?.dispatchEvent(new CustomEvent('runstart'));
   area?.classList.add('fade-in');
   endProgram();
+  // Made at once, so the line that begins this run shows with the tap, before any output.
+  const run: Run = { program: { running: true, end: () => undefined }, box, section: area && startSection(area) };
   const { preparation, note } = prepared(text, false);
-  if (note) draw(box, [{ text: note + '\n', tone: 'note' }]);
+  if (note) draw(run, [{ text: note + '\n', tone: 'note' }]);
   let finished!: () => void;
   const done = new Promise<void>((resolve) => (finished = resolve));
-  let entry: { program: RunningProgram; box: Element | null } | null = null;
   const sink: ProgramSink = {
     lines: (lines, errorLine) => {
-      draw(box, lines);
+      draw(run, lines);
       if (errorLine !== undefined) {
         box?.dispatchEvent(
           new CustomEvent('runerror', { detail: { line: errorLine ?? preparation.program.syntaxErrorLine } }),
@@ -187,14 +206,14 @@ export function updateOutput(text: string): Promise<void> {
       }
     },
     finished: () => {
-      if (entry && current === entry) setRunning(box, false);
+      if (current === run) setRunning(box, false);
+      ended(run);
       finished();
     },
   };
   setRunning(box, true);
-  entry = { program: { running: true, end: () => undefined }, box };
-  current = entry;
-  entry.program = start(preparation, sink);
+  current = run;
+  run.program = start(preparation, sink);
   if (area && !fading.has(area)) {
     fading.add(area);
     area.addEventListener('animationend', () => area.classList.remove('fade-in'));

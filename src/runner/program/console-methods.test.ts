@@ -169,6 +169,19 @@ describe('console methods', () => {
     expect(writes[1][0]).toBe('┌─────────┬───────┬─────┬────────┐');
   });
 
+  it("says which of a table's rows begins its box, the rows indented like any line in a group", () => {
+    const writes: [string, string | undefined][] = [];
+    const methods = createConsoleMethods(
+      (text, _, box) => writes.push([text, box]),
+      () => 0,
+    );
+    methods.group();
+    methods.table([1]);
+    methods.log('after');
+    expect(writes.map(([, box]) => box)).toEqual(['top', 'row', 'row', 'row', 'row', undefined]);
+    expect(writes.every(([text]) => text.startsWith('  '))).toBe(true);
+  });
+
   it('names every method, needs no receiver and returns nothing', () => {
     const { methods, writes } = record();
     for (const [name, method] of Object.entries(methods)) expect(method.name).toBe(name);

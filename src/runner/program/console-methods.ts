@@ -2,6 +2,7 @@
 // each method turns its values into lines and hands each line to `write` with
 // the level it was printed at. Counters, timers and group indentation live in
 // the returned set of methods, so each run gets its own by making a new set.
+import type { BoxLine } from '../messages';
 import { tableLines } from './console-table';
 import { formatDuration } from './format-duration';
 import { formatLine } from './format-line';
@@ -9,8 +10,11 @@ import { inspectValue } from './inspect-value';
 
 export type ConsoleLevel = 'log' | 'info' | 'warn' | 'error' | 'debug';
 
-/** Receives one line (which may still hold line feeds of a printed value) and its level. */
-export type ConsoleWrite = (text: string, level: ConsoleLevel) => void;
+/**
+ * Receives one line (which may still hold line feeds of a printed value) and its level;
+ * a row of a table's box also says whether it is the box's first.
+ */
+export type ConsoleWrite = (text: string, level: ConsoleLevel, box?: BoxLine['box']) => void;
 
 type Method = (...data: unknown[]) => void;
 
@@ -71,8 +75,8 @@ export function createConsoleMethods(write: ConsoleWrite, now: () => number): Co
   const timers = new Map<string, number>();
 
   // A group indents every screen line of what it holds, the lines inside a value too.
-  const emit = (text: string, level: ConsoleLevel): void => {
-    write(indent ? indent + text.replaceAll('\n', '\n' + indent) : text, level);
+  const emit = (text: string, level: ConsoleLevel, box?: BoxLine['box']): void => {
+    write(indent ? indent + text.replaceAll('\n', '\n' + indent) : text, level, box);
   };
   const warning = (text: string) => emit(`Warning: ${text}`, 'warn');
   const printer =
@@ -113,7 +117,7 @@ export function createConsoleMethods(write: ConsoleWrite, now: () => number): Co
         // Data whose reading throws prints as a plain value.
       }
       if (!lines) emit(formatLine([data]), 'log');
-      else for (const line of lines) emit(line, 'log');
+      else lines.forEach((line, i) => emit(line, 'log', i === 0 ? 'top' : 'row'));
     },
     group,
     groupCollapsed: group,

@@ -33,6 +33,15 @@ describe('what a program prints', () => {
     expect(t.batches).toEqual([['> a\n', { text: '> b\n', tone: 'warn' }, { text: 'c\n', tone: 'warn' }]]);
   });
 
+  it("sends a table's rows unmarked, each saying whether it begins a box", () => {
+    const t = output();
+    t.out.print('┌─┐', 'log', 'top');
+    t.out.print('└─┘', 'log', 'row');
+    t.out.print('x');
+    t.endTask();
+    expect(t.batches).toEqual([[{ text: '┌─┐\n', box: 'top' }, { text: '└─┘\n', box: 'row' }, '> x\n']]);
+  });
+
   it('in a worker: the first lines go at once, a flood in batches, and nothing waits past the stretch', () => {
     const t = output({ eagerLines: 2, flushAfterMs: 50 });
     for (let i = 0; i < 5; i++) t.out.print(String(i));

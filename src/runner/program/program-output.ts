@@ -1,6 +1,6 @@
 // What a program prints through its console, as finished screen lines: marked,
 // toned, cut to the program's budget, and handed on in batches.
-import type { LineTone, OutputLine } from '../messages';
+import type { BoxLine, LineTone, OutputLine } from '../messages';
 import { ConsoleLevel, createConsoleMethods } from './console-methods';
 import { OutputBudget, droppedLinesNote } from './output-budget';
 
@@ -46,12 +46,14 @@ export class ProgramOutput {
     this.budget = options.budget ?? new OutputBudget();
   }
 
-  /** One console call's text, "> " before its first screen line. */
-  print(text: string, level: ConsoleLevel = 'log'): void {
+  /** One console call's text, "> " before its first screen line; a table's row goes unmarked, as part of its box. */
+  print(text: string, level: ConsoleLevel = 'log', box?: BoxLine['box']): void {
     if (this.closed) return;
     const tone = TONES[level];
-    const { lines, dropped } = this.budget.take('> ' + text);
-    for (const line of lines) this.push(tone ? { text: line + '\n', tone } : line + '\n');
+    const { lines, dropped } = this.budget.take(box ? text : '> ' + text);
+    for (const line of lines) {
+      this.push(box ? { text: line + '\n', box } : tone ? { text: line + '\n', tone } : line + '\n');
+    }
     if (this.budget.spent) {
       if (dropped) this.push(droppedLinesNote(dropped) + '\n');
       this.report(TOO_MUCH_OUTPUT);
@@ -118,7 +120,7 @@ export function captureConsole(
   now: () => number,
   passOn?: (...values: unknown[]) => void,
 ): void {
-  const methods = createConsoleMethods((text, level) => output.print(text, level), now);
+  const methods = createConsoleMethods((text, level, box) => output.print(text, level, box), now);
   const console = target as unknown as Record<string, unknown>;
   for (const [name, method] of entries(methods)) console[name] = method;
   if (!passOn) return;
