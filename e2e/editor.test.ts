@@ -155,7 +155,8 @@ test.describe('leaving the code by keyboard', () => {
     await page.keyboard.press('Tab');
     await expect.poll(() => editorText(page)).toBe('  x');
     await page.keyboard.press('End');
-    await page.keyboard.type('\nconso');
+    // As text, not an Enter key: in this phone profile an Enter just after typing meets the opening list by chance.
+    await page.keyboard.insertText('\nconso');
     await expect(completions(page).first()).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(completions(page)).toHaveCount(0);
