@@ -103,7 +103,8 @@ test.describe('the Playground keeps its code', () => {
       if (kept === MINE && (await modal(page).count())) await expect.poll(() => editorText(page)).toBe(MINE);
       await expect(toast).toHaveCount(0, { timeout: 8000 });
       await page.reload();
-      await openPlaygroundAgain(page);
+      // It was open, so it opens again by itself, with what was kept.
+      await expect(modal(page).locator('.cm-content')).toBeVisible();
       expect(await editorText(page)).toBe(kept);
     });
   }
