@@ -30,7 +30,6 @@ type Fit = (typeof FIT)[keyof typeof FIT];
 /** What a search compares of one record, worked out once so a keystroke only compares strings. */
 interface Searchable {
   readonly entry: DocEntry;
-  readonly group: number;
   /** The title in lower case. */
   readonly full: string;
   /** The same without ".prototype", so `Array.prototype.map` finds `Array.map()`. */
@@ -71,9 +70,9 @@ export function queryWords(query: string | null | undefined): string[] {
   return words.map((word) => word.replace(PROTOTYPE, '') || word);
 }
 
-function searchable(entry: DocEntry, group: number): Searchable {
+function searchable(entry: DocEntry): Searchable {
   const full = entry.title.toLowerCase();
-  return { entry, group, full, short: full.replace(PROTOTYPE, ''), name: ownName(entry.title).toLowerCase() };
+  return { entry, full, short: full.replace(PROTOTYPE, ''), name: ownName(entry.title).toLowerCase() };
 }
 
 /** How well the word fits the record, or 0 where the title does not hold it. */
@@ -94,7 +93,7 @@ export function titleSearch(
   groups: Groups,
   keys: readonly string[],
 ): (query: string | null | undefined) => SearchResult | null {
-  const records = keys.flatMap((key, group) => (groups.get(key) ?? []).map((entry) => searchable(entry, group)));
+  const records = keys.flatMap((key) => (groups.get(key) ?? []).map((entry) => searchable(entry)));
   return (query) => {
     const words = queryWords(query);
     if (!words.length) return null;
@@ -110,13 +109,8 @@ export function titleSearch(
     }
     // Stable sorts: equal scores stay in catalogue order.
     found.sort((a, b) => a.score - b.score);
-    const items = new Map<string, DocEntry[]>();
-    for (const { record } of found) {
-      const key = keys[record.group];
-      const list = items.get(key);
-      if (list) list.push(record.entry);
-      else items.set(key, [record.entry]);
-    }
+    // Grouped in the order found, so each group comes where its best record does.
+    const items = groupByCategory(found.map(({ record }) => record.entry));
     return { keys: [...items.keys()], items };
   };
 }
