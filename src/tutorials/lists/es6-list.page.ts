@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ContentStack } from '../../app/shell/content-stack.service';
-import { ES6_PAGES, ES6_TOPICS } from './es6-topics';
+import { ES6_PAGES } from './es6-topics';
+import { ES6_LIST } from './lesson-sequence';
 import { TopicList } from './topic-list.component';
-import { buildTopicList, TopicEntry } from './topics';
+import { TopicEntry } from './topics';
 
 @Component({
   selector: 'app-es6-list',
@@ -13,7 +14,8 @@ import { buildTopicList, TopicEntry } from './topics';
 })
 export class Es6ListPage {
   private readonly contentStack = inject(ContentStack);
-  readonly es6ListArray = buildTopicList(ES6_TOPICS, true);
+  /** The order the list shows is the order its lessons' Next links follow. */
+  readonly es6ListArray = ES6_LIST.topics;
 
   protected readonly pages = ES6_PAGES;
 

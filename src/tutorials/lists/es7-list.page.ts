@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ContentStack } from '../../app/shell/content-stack.service';
-import { ES7_PAGES, ES7_TOPICS } from './es7-topics';
+import { ES7_PAGES } from './es7-topics';
+import { ES7_LIST } from './lesson-sequence';
 import { TopicList } from './topic-list.component';
-import { buildTopicList, TopicEntry } from './topics';
+import { TopicEntry } from './topics';
 
 @Component({
   selector: 'app-es7-list',
@@ -13,7 +14,8 @@ import { buildTopicList, TopicEntry } from './topics';
 })
 export class Es7ListPage {
   private readonly contentStack = inject(ContentStack);
-  readonly es7ListArray = buildTopicList(ES7_TOPICS, false);
+  /** The order the list shows is the order its lessons' Next links follow. */
+  readonly es7ListArray = ES7_LIST.topics;
 
   protected readonly pages = ES7_PAGES;
 
