@@ -50,6 +50,23 @@ const textList = (name: string): Key<readonly string[]> => ({
   write: (list) => JSON.stringify(list),
 });
 
+/** Texts under names, as a JSON object; anything else no longer reads. */
+const textRecord = (name: string): Key<Readonly<Record<string, string>>> => ({
+  name,
+  read: (t) => {
+    try {
+      const record: unknown = JSON.parse(t);
+      if (!record || typeof record !== 'object' || Array.isArray(record)) return null;
+      return Object.values(record).every((item) => typeof item === 'string')
+        ? (record as Record<string, string>)
+        : null;
+    } catch {
+      return null;
+    }
+  },
+  write: (record) => JSON.stringify(record),
+});
+
 /** Where the learner was, so the next start opens there again. */
 export interface KeptPlace {
   /** The section's address, such as "/es6". */
@@ -100,6 +117,10 @@ export const KEPT = {
   offlineFiles: textList('offlineFiles'),
   /** The open section, page, scroll position and Playground. */
   place: keptPlace,
+  /** Each solved exercise's id, with the date it was first solved (ISO 8601). */
+  solvedExercises: textRecord('solvedExercises'),
+  /** The learner's code of each exercise they changed, by exercise id. */
+  exerciseCode: textRecord('exerciseCode'),
 } as const;
 
 type Kept = typeof KEPT;

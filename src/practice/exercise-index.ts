@@ -1,0 +1,172 @@
+// Which exercises each lesson has, and where their data loads from: all the lists
+// and the Practice page need, without the tasks, checks and solutions themselves.
+import type { Exercise } from './exercise-form/exercise';
+
+export interface ExerciseEntry {
+  readonly id: string;
+  readonly title: string;
+}
+
+/** A lesson's exercises: its topic list, its key there, their ids and titles in order, and their data. */
+export interface LessonExercises {
+  readonly list: 'es6' | 'es7';
+  readonly lesson: string;
+  readonly exercises: readonly ExerciseEntry[];
+  readonly load: () => Promise<readonly Exercise[]>;
+}
+
+export const EXERCISE_INDEX: readonly LessonExercises[] = [
+  {
+    list: 'es6',
+    lesson: 'template-literals',
+    load: () =>
+      import('../tutorials/es6/template-strings/template-strings.exercises').then((m) => m.templateStringsExercises),
+    exercises: [],
+  },
+  {
+    list: 'es6',
+    lesson: 'let',
+    load: () => import('../tutorials/es6/let/let.exercises').then((m) => m.letExercises),
+    exercises: [],
+  },
+  {
+    list: 'es6',
+    lesson: 'const',
+    load: () => import('../tutorials/es6/constants/constants.exercises').then((m) => m.constantsExercises),
+    exercises: [],
+  },
+  {
+    list: 'es6',
+    lesson: 'js_for_of',
+    load: () => import('../tutorials/es6/for-of/for-of.exercises').then((m) => m.forOfExercises),
+    exercises: [],
+  },
+  {
+    list: 'es6',
+    lesson: 'arrow-functions',
+    load: () =>
+      import('../tutorials/es6/arrow-functions/arrow-functions.exercises').then((m) => m.arrowFunctionsExercises),
+    exercises: [],
+  },
+  {
+    list: 'es6',
+    lesson: 'rest-parameters',
+    load: () =>
+      import('../tutorials/es6/rest-parameter/rest-parameter.exercises').then((m) => m.restParameterExercises),
+    exercises: [],
+  },
+  {
+    list: 'es6',
+    lesson: 'js_default_parameters',
+    load: () =>
+      import('../tutorials/es6/default-parameters/default-parameters.exercises').then(
+        (m) => m.defaultParametersExercises,
+      ),
+    exercises: [],
+  },
+  {
+    list: 'es6',
+    lesson: 'js_spread_operator',
+    load: () =>
+      import('../tutorials/es6/spread-operator/spread-operator.exercises').then((m) => m.spreadOperatorExercises),
+    exercises: [],
+  },
+  {
+    list: 'es6',
+    lesson: 'js_destructuring',
+    load: () => import('../tutorials/es6/destructuring/destructuring.exercises').then((m) => m.destructuringExercises),
+    exercises: [],
+  },
+  {
+    list: 'es6',
+    lesson: 'js_collections_map',
+    load: () =>
+      import('../tutorials/es6/collections-map/collections-map.exercises').then((m) => m.collectionsMapExercises),
+    exercises: [],
+  },
+  {
+    list: 'es6',
+    lesson: 'js_collections_weakmap',
+    load: () =>
+      import('../tutorials/es6/collections-weakmap/collections-weakmap.exercises').then(
+        (m) => m.collectionsWeakmapExercises,
+      ),
+    exercises: [],
+  },
+  {
+    list: 'es6',
+    lesson: 'js_collections_set',
+    load: () =>
+      import('../tutorials/es6/collections-set/collections-set.exercises').then((m) => m.collectionsSetExercises),
+    exercises: [],
+  },
+  {
+    list: 'es6',
+    lesson: 'js_collections_weakset',
+    load: () =>
+      import('../tutorials/es6/collections-weakset/collections-weakset.exercises').then(
+        (m) => m.collectionsWeaksetExercises,
+      ),
+    exercises: [],
+  },
+  {
+    list: 'es6',
+    lesson: 'es6-class',
+    load: () => import('../tutorials/es6/classes/classes.exercises').then((m) => m.classesExercises),
+    exercises: [],
+  },
+  {
+    list: 'es6',
+    lesson: 'es6-module',
+    load: () =>
+      import('../tutorials/es6/module-declare/module-declare.exercises').then((m) => m.moduleDeclareExercises),
+    exercises: [],
+  },
+  {
+    list: 'es6',
+    lesson: 'js_modules_e_i',
+    load: () =>
+      import('../tutorials/es6/module-import-export/module-import-export.exercises').then(
+        (m) => m.moduleImportExportExercises,
+      ),
+    exercises: [],
+  },
+  {
+    list: 'es6',
+    lesson: 'promises',
+    load: () => import('../tutorials/es6/promises/promises.exercises').then((m) => m.promisesExercises),
+    exercises: [],
+  },
+  {
+    list: 'es7',
+    lesson: 'async-await',
+    load: () => import('../tutorials/es7/async-await/async-await.exercises').then((m) => m.asyncAwaitExercises),
+    exercises: [],
+  },
+  {
+    list: 'es7',
+    lesson: 'static-class',
+    load: () => import('../tutorials/es7/static-class/static-class.exercises').then((m) => m.staticClassExercises),
+    exercises: [],
+  },
+  {
+    list: 'es7',
+    lesson: 'pad-start-end',
+    load: () => import('../tutorials/es7/string-pad/string-pad.exercises').then((m) => m.stringPadExercises),
+    exercises: [],
+  },
+  {
+    list: 'es7',
+    lesson: 'exponentiation-operator',
+    load: () =>
+      import('../tutorials/es7/exponentiation/exponentiation.exercises').then((m) => m.exponentiationExercises),
+    exercises: [],
+  },
+  {
+    list: 'es7',
+    lesson: 'array-includes',
+    load: () =>
+      import('../tutorials/es7/array-includes/array-includes.exercises').then((m) => m.arrayIncludesExercises),
+    exercises: [],
+  },
+];
