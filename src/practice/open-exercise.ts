@@ -1,0 +1,21 @@
+import type { Type } from '@angular/core';
+import type { PageFinder } from '../app/place/pushed-page';
+import { EXERCISE_INDEX } from './exercise-index';
+
+/** The key an exercise's page is kept under, over whichever section pushed it. */
+export const exercisePlace = (id: string): string => 'exercise:' + id;
+
+/** The exercise page's code, loaded with the first exercise opened. */
+export const loadExercisePage = (): Promise<Type<unknown>> =>
+  import('./exercise-page/exercise.page').then((m) => m.ExercisePage);
+
+/** The params an exercise page is pushed with. */
+export const exerciseParams = (id: string): Record<string, unknown> => ({ exerciseId: id });
+
+/** The exercise page for a kept key; null for a key that is no exercise (any more). */
+export const findExercisePage: PageFinder = async (key) => {
+  if (!key.startsWith('exercise:')) return null;
+  const id = key.slice('exercise:'.length);
+  if (!EXERCISE_INDEX.some((lesson) => lesson.exercises.some((entry) => entry.id === id))) return null;
+  return { component: await loadExercisePage(), params: exerciseParams(id) };
+};
