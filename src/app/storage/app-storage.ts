@@ -128,7 +128,16 @@ export type KeptName = keyof Kept;
 export type KeptValue<K extends KeptName> = Kept[K] extends Key<infer T> ? T : never;
 
 export class AppStorage {
+  private readonly listeners = new Map<KeptName, Set<() => void>>();
+
   constructor(private readonly store: () => Storage = local) {}
+
+  /** Calls `listener` after each write or remove of `key`; the returned function stops it. */
+  onChange(key: KeptName, listener: () => void): () => void {
+    const listeners = this.listeners.get(key) ?? new Set();
+    this.listeners.set(key, listeners.add(listener));
+    return () => listeners.delete(listener);
+  }
 
   /** The kept value, or null when there is none, the store fails, or the value no longer reads. */
   read<K extends KeptName>(key: K): KeptValue<K> | null {
@@ -150,6 +159,8 @@ export class AppStorage {
       return true;
     } catch {
       return false;
+    } finally {
+      this.changed(key);
     }
   }
 
@@ -159,6 +170,11 @@ export class AppStorage {
     } catch {
       // Nothing to forget when the store cannot be reached.
     }
+    this.changed(key);
+  }
+
+  private changed(key: KeptName): void {
+    for (const listener of this.listeners.get(key) ?? []) listener();
   }
 }
 

@@ -1,0 +1,16 @@
+// For tests: the app's storage service on a store in memory, in place of the browser's.
+import { AppStorage } from '../../app/storage/app-storage';
+
+/** A store in memory that counts its reads and can refuse every write. */
+export function fakeStore(items: Record<string, string> = {}, refuseWrites = false) {
+  const reads: string[] = [];
+  const store = {
+    getItem: (key: string) => (reads.push(key), items[key] ?? null),
+    setItem: (key: string, value: string) => {
+      if (refuseWrites) throw new DOMException('full', 'QuotaExceededError');
+      items[key] = value;
+    },
+    removeItem: (key: string) => void delete items[key],
+  } as unknown as Storage;
+  return { storage: new AppStorage(() => store), items, reads };
+}
