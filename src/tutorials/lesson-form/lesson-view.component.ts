@@ -7,14 +7,18 @@ import { SAMPLE_SETTINGS } from '../../editor/code-editor/editor-settings';
 import { HelpTerms } from '../../editor/help-alert/help-terms.service';
 import { PageLayout } from '../../editor/page-layout/page-layout.component';
 import { RunButton } from '../../editor/run-button/run-button.component';
+import { lessonExercises } from '../../practice/exercise-tally';
+import { exercisePlace, exerciseParams, loadExercisePage } from '../../practice/open-exercise';
+import { Progress } from '../../practice/progress/progress.service';
+import { SolvedMark } from '../../practice/solved-mark.component';
 import { InlineContent } from './inline-content.directive';
-import { lessonAfter } from '../lists/lesson-sequence';
+import { lessonAfter, lessonHere } from '../lists/lesson-sequence';
 import { Lesson } from './lesson';
 
 /** Draws a lesson's blocks, in order, inside the page frame. */
 @Component({
   selector: 'app-lesson-view',
-  imports: [PageLayout, CodeEditorComponent, RunButton, InlineContent],
+  imports: [PageLayout, CodeEditorComponent, RunButton, InlineContent, SolvedMark],
   templateUrl: './lesson-view.component.html',
   styleUrl: './lesson-view.component.scss',
   // Help terms are focusable buttons inside the text; the page listens for all of them at once.
@@ -30,8 +34,19 @@ export class LessonView {
   protected readonly sampleSettings = SAMPLE_SETTINGS;
   private readonly helpTerms = inject(HelpTerms);
   private readonly contentStack = inject(ContentStack);
+  protected readonly progress = inject(Progress);
+  private readonly section = pathOf(inject(Router).url);
   /** Read as the page is made, while the stack still names the page being pushed. */
-  protected readonly next = lessonAfter(pathOf(inject(Router).url), this.contentStack.placeOnTop());
+  private readonly key = this.contentStack.placeOnTop();
+  private readonly here = lessonHere(this.section, this.key);
+  protected readonly next = lessonAfter(this.section, this.key);
+  /** The lesson's exercises, from the index: their titles are all the page shows of them. */
+  protected readonly exercises = this.here ? lessonExercises(this.here.list.name, this.here.key) : [];
+
+  /** An exercise opens over the lesson, so back returns to it. */
+  protected openExercise(id: string): void {
+    void this.contentStack.pushLoaded(loadExercisePage, exerciseParams(id), exercisePlace(id));
+  }
 
   /** The next lesson takes this one's place, so back still leads to the list. */
   protected goNext(): void {

@@ -1,5 +1,7 @@
+import { EXERCISE_INDEX } from '../../practice/exercise-index';
+import { ExercisePage } from '../../practice/exercise-page/exercise.page';
 import { LetDeclarePage } from '../es6/let/let.page';
-import { ES6_LIST, ES7_LIST, findEs6Lesson, lessonAfter } from './lesson-sequence';
+import { ES6_LIST, ES7_LIST, findEs6Lesson, findEs7Lesson, lessonAfter, lessonHere } from './lesson-sequence';
 import { nextTopic } from './topics';
 
 describe('nextTopic', () => {
@@ -48,12 +50,39 @@ describe('lessonAfter', () => {
   });
 });
 
-describe('findEs6Lesson', () => {
+describe('lessonHere', () => {
+  it.each<[string, string | null, string | null]>([
+    ['/es6', 'let', 'es6 let'],
+    ['/es7', 'async-await', 'es7 async-await'],
+    ['/es6/intro', null, 'es6 js_intro'],
+    ['/es6', null, null],
+    ['/practice', 'exercise:x', null],
+    ['/mozilla-doc', 'let', null],
+  ])('in %s with %s on top: %s', (section, key, here) => {
+    const found = lessonHere(section, key);
+    expect(found ? `${found.list.name} ${found.key}` : null).toBe(here);
+  });
+});
+
+describe('the lesson finders', () => {
+  // An exercise of the index, once its lessons have some.
+  const exercise = EXERCISE_INDEX.flatMap((lesson) => lesson.exercises)[0];
+
   it.each([
     ['let', LetDeclarePage],
     ['gone-in-an-update', null],
     ['toString', null],
+    ['exercise:gone-in-an-update', null],
+    ['exercise:let', null],
   ])('%s', async (key, page) => {
     expect((await findEs6Lesson(key))?.component ?? null).toBe(page);
+  });
+
+  it.skipIf(!exercise)('find an exercise opened over a lesson of either list', async () => {
+    for (const finder of [findEs6Lesson, findEs7Lesson]) {
+      const found = await finder('exercise:' + exercise.id);
+      expect(found?.component).toBe(ExercisePage);
+      expect(found?.params).toEqual({ exerciseId: exercise.id });
+    }
   });
 });

@@ -1,16 +1,19 @@
 import type { PageFinder } from '../../app/place/pushed-page';
+import { findExercisePage } from '../../practice/open-exercise';
 import { ES6_PAGES, ES6_TOPICS } from './es6-topics';
 import { ES7_PAGES, ES7_TOPICS } from './es7-topics';
 import { PageLoader, TopicEntry, buildTopicList, nextTopic } from './topics';
 
 /** A topic list as the learner sees it, with the pages its rows open. */
 export interface LessonList {
+  /** The list's name, as the exercise index names it. */
+  readonly name: 'es6' | 'es7';
   readonly topics: readonly TopicEntry[];
   readonly pages: Readonly<Record<string, PageLoader>>;
 }
 
-export const ES6_LIST: LessonList = { topics: buildTopicList(ES6_TOPICS, true), pages: ES6_PAGES };
-export const ES7_LIST: LessonList = { topics: buildTopicList(ES7_TOPICS, false), pages: ES7_PAGES };
+export const ES6_LIST: LessonList = { name: 'es6', topics: buildTopicList(ES6_TOPICS, true), pages: ES6_PAGES };
+export const ES7_LIST: LessonList = { name: 'es7', topics: buildTopicList(ES7_TOPICS, false), pages: ES7_PAGES };
 
 /** The list whose lessons a section shows; the introduction's own address belongs to the ES6 list. */
 const LISTS: Readonly<Record<string, LessonList>> = { '/es6': ES6_LIST, '/es6/intro': ES6_LIST, '/es7': ES7_LIST };
@@ -24,22 +27,35 @@ export interface NextLesson {
   readonly load: PageLoader;
 }
 
+/** A lesson on screen: its list, and its key there. */
+export interface LessonHere {
+  readonly list: LessonList;
+  readonly key: string;
+}
+
 /**
- * The lesson after the one on screen: `key` is the pushed lesson's key, or null
- * for a section's own page. Null after the last lesson of a list, and outside the lists.
+ * The lesson on screen: `key` is the pushed lesson's key, or null for a section's
+ * own page. Null outside the lists, and for a section page that is no lesson.
  */
-export function lessonAfter(section: string, key: string | null): NextLesson | null {
+export function lessonHere(section: string, key: string | null): LessonHere | null {
   const list = Object.hasOwn(LISTS, section) ? LISTS[section] : undefined;
   const here = key ?? (Object.hasOwn(ROOT_LESSONS, section) ? ROOT_LESSONS[section] : undefined);
-  if (!list || !here) return null;
-  const topic = nextTopic(list.topics, here);
-  const load = topic ? list.pages[topic.url] : undefined;
+  return list && here ? { list, key: here } : null;
+}
+
+/** The lesson after the one on screen (see `lessonHere`); null after the last lesson of a list, and outside the lists. */
+export function lessonAfter(section: string, key: string | null): NextLesson | null {
+  const here = lessonHere(section, key);
+  if (!here) return null;
+  const topic = nextTopic(here.list.topics, here.key);
+  const load = topic ? here.list.pages[topic.url] : undefined;
   return topic && load ? { topic, load } : null;
 }
 
-/** Finds a list's lesson again from its key, to reopen it. */
+/** Finds a list's lesson again from its key, to reopen it, or an exercise the learner opened from one of its lessons. */
 export function lessonFinder(list: LessonList): PageFinder {
   return async (key) => {
+    if (key.startsWith('exercise:')) return findExercisePage(key);
     const load = Object.hasOwn(list.pages, key) ? list.pages[key] : undefined;
     return load ? { component: await load() } : null;
   };

@@ -12,6 +12,7 @@ import { ContentStack } from '../../app/shell/content-stack.service';
 import { whenQuiet } from '../../app/offline/learner-quiet';
 import { whenIdle } from '../../app/when-idle';
 import { warmHighlighterWhenIdle } from '../../editor/code-editor/warm-highlighter';
+import { Tally, tallyText } from '../../practice/exercise-tally';
 import { PageLoader, TopicEntry } from './topics';
 import { MenuButton } from '../../app/shell/menu-button.component';
 
@@ -30,6 +31,9 @@ import { MenuButton } from '../../app/shell/menu-button.component';
         @for (topic of topics(); track $index) {
           <ion-item button (click)="selected.emit(topic)">
             <ion-label>{{ $index + 1 }}. {{ topic.label }}</ion-label>
+            @if (solvedTally(topic.url); as tally) {
+              <span slot="end" class="tally"><span class="visually-hidden">Exercises solved: </span>{{ tally }}</span>
+            }
           </ion-item>
         }
       </ion-list>
@@ -46,6 +50,24 @@ import { MenuButton } from '../../app/shell/menu-button.component';
     ion-item {
       --min-height: 52px;
       font-size: 1.02rem;
+    }
+    .tally {
+      margin-inline-start: 8px;
+      padding: 2px 9px;
+      border-radius: 999px;
+      background: rgba(var(--ion-color-primary-rgb), 0.12);
+      color: var(--quillamo-accent-text);
+      font-size: 0.88rem;
+      font-weight: 600;
+      font-variant-numeric: tabular-nums;
+    }
+    .visually-hidden {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
     }
   `,
   imports: [MenuButton],
@@ -76,5 +98,14 @@ export class TopicList {
   readonly pages = input<Readonly<Record<string, PageLoader>>>({});
 
   readonly topics = input.required<readonly TopicEntry[]>();
+  /** The exercises' tally of each lesson that has some, by topic key. */
+  readonly tallies = input<Readonly<Record<string, Tally>>>({});
   readonly selected = output<TopicEntry>();
+
+  /** "2/3" once the learner has solved one of the lesson's exercises; nothing before. */
+  protected solvedTally(key: string): string | null {
+    const tallies = this.tallies();
+    const tally = Object.hasOwn(tallies, key) ? tallies[key] : undefined;
+    return tally && tally.solved > 0 ? tallyText(tally) : null;
+  }
 }
