@@ -55,5 +55,15 @@ export const routes: Routes = [
       data: { title: 'ES6 Introduction', preload: false, [PUSHED_PAGES]: es6Lessons },
     },
   ]),
+  withShell([
+    {
+      path: 'practice',
+      loadComponent: () => import('../practice/practice-page/practice.page').then((m) => m.PracticePage),
+      data: {
+        title: 'Practice',
+        [PUSHED_PAGES]: () => import('../practice/open-exercise').then((m) => m.findExercisePage),
+      },
+    },
+  ]),
   { path: '**', redirectTo: '' },
 ];

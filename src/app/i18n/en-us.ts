@@ -6,6 +6,7 @@ export const enUS: Record<string, string> = {
   'Mozilla JS Examples': 'Mozilla JS Examples',
   'ECMAScript 2015 (ES6)': 'ECMAScript 2015 (ES6)',
   'ECMAScript 2016 (ES7)': 'ECMAScript 2016 (ES7)',
+  Practice: 'Practice',
   'About us': 'About us',
   About: 'About',
   'ES6 Introduction': 'ES6 Introduction',

@@ -1,0 +1,138 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  computed,
+  inject,
+} from '@angular/core';
+import { defineListElements } from '../../app/ionic/list-elements';
+import { whenQuiet } from '../../app/offline/learner-quiet';
+import { ContentStack } from '../../app/shell/content-stack.service';
+import { MenuButton } from '../../app/shell/menu-button.component';
+import { ES6_LIST, ES7_LIST } from '../../tutorials/lists/lesson-sequence';
+import { EXERCISE_INDEX, ExerciseEntry } from '../exercise-index';
+import { tally, tallyText } from '../exercise-tally';
+import { exercisePlace, exerciseParams, loadExercisePage } from '../open-exercise';
+import { Progress } from '../progress/progress.service';
+import { SolvedMark } from '../solved-mark.component';
+import { practiceGroups } from './practice-groups';
+
+/** Every exercise, under its lesson, with how many the learner has solved. */
+@Component({
+  selector: 'app-practice',
+  imports: [MenuButton, SolvedMark],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><app-menu-button /></ion-buttons>
+        <ion-title>Practice</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="practice">
+        <p class="solved-summary">{{ summary() }}</p>
+        @for (group of groups; track group.list + group.lesson) {
+          <section class="group">
+            <h2 class="group-title">
+              <span class="group-label">{{ group.label }}</span>
+              <span class="tally"
+                ><span class="visually-hidden">Exercises solved: </span>{{ groupTally(group.exercises) }}</span
+              >
+            </h2>
+            <ion-list>
+              @for (exercise of group.exercises; track exercise.id) {
+                <ion-item button (click)="open(exercise.id)">
+                  <ion-label>{{ exercise.title }}</ion-label>
+                  @if (progress.isSolved(exercise.id)) {
+                    <app-solved-mark slot="end" />
+                  }
+                </ion-item>
+              }
+            </ion-list>
+          </section>
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .practice {
+      max-width: 760px;
+      margin: 0 auto;
+      padding-bottom: 32px;
+    }
+    .solved-summary {
+      margin: 0;
+      padding: 18px 16px 6px;
+      color: var(--quillamo-muted-text);
+      font-size: 1.02rem;
+      font-weight: 600;
+    }
+    .group-title {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 12px;
+      margin: 18px 0 0;
+      padding: 0 16px 4px;
+      color: var(--quillamo-accent-text);
+      font-size: 1.1rem;
+      font-weight: 600;
+    }
+    .tally {
+      flex: none;
+      padding: 2px 9px;
+      border-radius: 999px;
+      background: rgba(var(--ion-color-primary-rgb), 0.12);
+      font-size: 0.88rem;
+      font-variant-numeric: tabular-nums;
+    }
+    .visually-hidden {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
+    ion-list {
+      padding-top: 0;
+    }
+    ion-item {
+      --min-height: 52px;
+      font-size: 1.02rem;
+    }
+    app-solved-mark {
+      margin-inline-start: 8px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PracticePage {
+  private readonly contentStack = inject(ContentStack);
+  protected readonly progress = inject(Progress);
+  protected readonly groups = practiceGroups(EXERCISE_INDEX, [ES6_LIST, ES7_LIST]);
+  private readonly all = this.groups.flatMap((group) => group.exercises);
+  protected readonly summary = computed(() => {
+    const { solved, total } = tally(this.all, this.progress.solved());
+    return `${solved} of ${total} solved`;
+  });
+
+  constructor() {
+    defineListElements();
+    // The exercise page's code loads while the learner looks down the list, so a tap waits for no download.
+    afterNextRender(() => void whenQuiet(1000).then(() => this.contentStack.preload(loadExercisePage)));
+  }
+
+  protected groupTally(exercises: readonly ExerciseEntry[]): string {
+    return tallyText(tally(exercises, this.progress.solved()));
+  }
+
+  protected open(id: string): void {
+    void this.contentStack.pushLoaded(loadExercisePage, exerciseParams(id), exercisePlace(id));
+  }
+}
