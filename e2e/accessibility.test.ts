@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { modal, openPlayground } from './support/editor';
 import { expect, openMenu, test, topPage } from './support/fixtures';
+import { KEPT_SOLVED, SOLVED, TOTAL } from './support/practice';
 
 /**
  * Serious and critical findings fail. The start page turns pinch-zoom off on
@@ -30,7 +31,7 @@ const screens: [string, (page: Page) => Promise<string | undefined>][] = [
     'home',
     async (page) => {
       await page.goto('/home');
-      await expect(topPage(page).locator('ion-card')).toHaveCount(5);
+      await expect(topPage(page).locator('ion-card')).toHaveCount(6);
       return undefined;
     },
   ],
@@ -92,6 +93,16 @@ const screens: [string, (page: Page) => Promise<string | undefined>][] = [
     },
   ],
   [
+    'the Practice page, with a solved exercise',
+    async (page) => {
+      await page.goto('/practice');
+      await page.evaluate((solved) => localStorage.setItem('solvedExercises', JSON.stringify(solved)), SOLVED);
+      await page.reload();
+      await expect(topPage(page).locator('.solved-summary')).toHaveText(`${KEPT_SOLVED} of ${TOTAL} solved`);
+      return undefined;
+    },
+  ],
+  [
     'about',
     async (page) => {
       await page.goto('/about');
@@ -118,11 +129,11 @@ for (const scheme of ['light', 'dark'] as const) {
 
       test('each menu entry and Home card that Tab reaches shows a ring', async ({ page }) => {
         await page.goto('/home');
-        await expect(topPage(page).locator('ion-card')).toHaveCount(5);
+        await expect(topPage(page).locator('ion-card')).toHaveCount(6);
         // The menu beside the page comes after the page's first frame.
-        await expect(page.locator('ion-menu ion-item')).toHaveCount(6);
+        await expect(page.locator('ion-menu ion-item')).toHaveCount(7);
         const stops: FocusStop[] = [];
-        for (let i = 0; i < 11; i++) {
+        for (let i = 0; i < 13; i++) {
           await page.keyboard.press('Tab');
           stops.push(await focusStop(page));
         }
@@ -133,10 +144,11 @@ for (const scheme of ['light', 'dark'] as const) {
             'Mozilla JS Examples',
             'ECMAScript 2015 (ES6)',
             'ECMAScript 2016 (ES7)',
+            'Practice',
             'About us',
           ],
           // The cards' titles, as they are drawn.
-          ...['PLAYGROUND', 'MOZILLA JS EXAMPLES', 'ECMASCRIPT 2015', 'ECMASCRIPT 2016', 'ABOUT'],
+          ...['PLAYGROUND', 'MOZILLA JS EXAMPLES', 'ECMASCRIPT 2015', 'ECMASCRIPT 2016', 'PRACTICE', 'ABOUT'],
         ]);
         expect(stops.filter((s) => s.ring === null || s.ring === s.background)).toEqual([]);
       });
