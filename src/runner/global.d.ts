@@ -9,7 +9,10 @@ declare global {
       id: string,
       checks: readonly { says: string }[],
       code: string,
-    ): Promise<{ outcomes: readonly { index: number; says: string; passed: boolean; message?: string }[]; place: string }>;
+    ): Promise<{
+      outcomes: readonly { index: number; says: string; passed: boolean; message?: string }[];
+      place: string;
+    }>;
   }
 }
 
