@@ -140,7 +140,10 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     lesson: 'es6-module',
     load: () =>
       import('../tutorials/es6/module-declare/module-declare.exercises').then((m) => m.moduleDeclareExercises),
-    exercises: [],
+    exercises: [
+      { id: 'es6-module.private-counter', title: 'Keep the count private' },
+      { id: 'es6-module.renamed-exports', title: 'Share under other names' },
+    ],
   },
   {
     list: 'es6',
@@ -149,19 +152,30 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/es6/module-import-export/module-import-export.exercises').then(
         (m) => m.moduleImportExportExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'js_modules_e_i.pick-imports', title: 'Pick what you import' },
+      { id: 'js_modules_e_i.default-and-named', title: 'A default beside named exports' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'promises',
     load: () => import('../tutorials/es6/promises/promises.exercises').then((m) => m.promisesExercises),
-    exercises: [],
+    exercises: [
+      { id: 'promises.delay', title: 'A promise after a pause' },
+      { id: 'promises.check-age', title: 'Resolve or reject' },
+      { id: 'promises.order-total', title: 'Chain then and catch' },
+    ],
   },
   {
     list: 'es7',
     lesson: 'async-await',
     load: () => import('../tutorials/es7/async-await/async-await.exercises').then((m) => m.asyncAwaitExercises),
-    exercises: [],
+    exercises: [
+      { id: 'async-await.sum-later', title: 'Await two values' },
+      { id: 'async-await.fetch-text', title: 'Catch a failed download' },
+      { id: 'async-await.both-at-once', title: 'Both at once' },
+    ],
   },
   {
     list: 'es7',
