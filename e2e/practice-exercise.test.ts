@@ -18,12 +18,12 @@ const button = (page: Page, name: string) => exercisePage(page).getByRole('butto
 const row = (page: Page, says: string) => exercisePage(page).locator('.outcomes li', { hasText: says });
 const codeText = (page: Page) => exercisePage(page).locator('.code-input .cm-content');
 
-async function openExercise(page: Page): Promise<void> {
+async function openExercise(page: Page, id = ID): Promise<void> {
   await page.addInitScript((place) => {
     // Only the first load starts there: a reload reopens what the app kept since.
     if (!sessionStorage.getItem('opened')) localStorage.setItem('place', place);
     sessionStorage.setItem('opened', '1');
-  }, placeOnExercise(ID));
+  }, placeOnExercise(id));
   await page.goto('/');
   await expect(codeText(page)).toBeVisible();
 }
@@ -89,6 +89,24 @@ test.describe('an exercise', () => {
     await expect(row(page, ADA)).toContainText(/loop/i);
     await expect(row(page, SAM)).toContainText(/loop/i);
     await expect(row(page, TEMPLATE)).toContainText('There is no template string');
+  });
+
+  test('an async function is awaited, and one whose promise never settles fails at the limit the exercise sets', async ({
+    page,
+  }) => {
+    await openExercise(page, 'async-await.sum-later');
+    const later =
+      'function later(value) {\n  return new Promise((resolve) => setTimeout(() => resolve(value), 50));\n}\n';
+    await replaceCode(page, later + 'async function sumLater(a, b) {\n  await new Promise(() => {});\n}\n');
+    await check(page);
+    await expect(row(page, 'sumLater(3, 4) resolves to 7')).toContainText('did not settle within 1 s');
+    await expect(row(page, 'sumLater waits for later() with await')).toHaveClass(/passed/);
+    await replaceCode(
+      page,
+      later + 'async function sumLater(a, b) {\n  return (await later(a)) + (await later(b));\n}\n',
+    );
+    await check(page);
+    await expect(exercisePage(page).locator('.solved-banner')).toBeVisible();
   });
 
   test('a program that replaces Object.is and Array.prototype.every is still judged by the real rules', async ({
