@@ -122,6 +122,13 @@ test.describe('an exercise', () => {
     await expect(exercisePage(page).locator('.solved-banner')).toBeVisible();
   });
 
+  test('the code is kept as it is typed, and is there after a restart', async ({ page }) => {
+    await openExercise(page);
+    await replaceCode(page, 'function greet(name) {\n  return name;\n}\n');
+    await page.reload();
+    await expect(codeText(page)).toContainText('return name;');
+  });
+
   test('Start over puts the starter back, and Undo takes it back', async ({ page }) => {
     await openExercise(page);
     await replaceCode(page, RIGHT);
