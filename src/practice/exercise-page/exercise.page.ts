@@ -76,6 +76,7 @@ export class ExercisePage {
     for (let i = 0; i < checks; i++) if (!outcomes[i]?.passed) return false;
     return true;
   });
+  protected readonly solved = computed(() => this.progress.solved()[this.exerciseId()] !== undefined);
   protected readonly next = computed(() => exerciseAfter(this.exerciseId()));
   protected readonly failureText = failureText;
 
