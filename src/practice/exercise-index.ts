@@ -73,7 +73,11 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     lesson: 'rest-parameters',
     load: () =>
       import('../tutorials/es6/rest-parameter/rest-parameter.exercises').then((m) => m.restParameterExercises),
-    exercises: [],
+    exercises: [
+      { id: 'rest-parameters.average', title: 'Average of any count' },
+      { id: 'rest-parameters.label', title: 'A title and its tags' },
+      { id: 'rest-parameters.scale-all', title: 'Scale them all' },
+    ],
   },
   {
     list: 'es6',
@@ -82,20 +86,32 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/es6/default-parameters/default-parameters.exercises').then(
         (m) => m.defaultParametersExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'js_default_parameters.power', title: 'Square unless told otherwise' },
+      { id: 'js_default_parameters.repeat-word', title: 'Say it again' },
+      { id: 'js_default_parameters.between', title: 'A default from the left' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'js_spread_operator',
     load: () =>
       import('../tutorials/es6/spread-operator/spread-operator.exercises').then((m) => m.spreadOperatorExercises),
-    exercises: [],
+    exercises: [
+      { id: 'js_spread_operator.largest', title: 'The largest number' },
+      { id: 'js_spread_operator.sandwich', title: 'Make a sandwich' },
+      { id: 'js_spread_operator.insert-at', title: 'Insert in the middle' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'js_destructuring',
     load: () => import('../tutorials/es6/destructuring/destructuring.exercises').then((m) => m.destructuringExercises),
-    exercises: [],
+    exercises: [
+      { id: 'js_destructuring.book-line', title: 'One line about a book' },
+      { id: 'js_destructuring.parse-date', title: 'Take a date apart' },
+      { id: 'js_destructuring.city-lines', title: 'Where everyone lives' },
+    ],
   },
   {
     list: 'es6',
