@@ -118,7 +118,11 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     lesson: 'js_collections_map',
     load: () =>
       import('../tutorials/es6/collections-map/collections-map.exercises').then((m) => m.collectionsMapExercises),
-    exercises: [],
+    exercises: [
+      { id: 'js_collections_map.count-words', title: 'Count the words' },
+      { id: 'js_collections_map.best-player', title: 'Best player' },
+      { id: 'js_collections_map.remember', title: 'Remember the results' },
+    ],
   },
   {
     list: 'es6',
@@ -127,14 +131,22 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/es6/collections-weakmap/collections-weakmap.exercises').then(
         (m) => m.collectionsWeakmapExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'js_collections_weakmap.visit-count', title: 'Count the visits' },
+      { id: 'js_collections_weakmap.notes', title: 'From two arrays to a WeakMap' },
+      { id: 'js_collections_weakmap.private-balance', title: 'A private balance' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'js_collections_set',
     load: () =>
       import('../tutorials/es6/collections-set/collections-set.exercises').then((m) => m.collectionsSetExercises),
-    exercises: [],
+    exercises: [
+      { id: 'js_collections_set.count-distinct', title: 'How many different?' },
+      { id: 'js_collections_set.unique', title: 'Without duplicates' },
+      { id: 'js_collections_set.shared', title: 'Values in both' },
+    ],
   },
   {
     list: 'es6',
@@ -143,13 +155,21 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/es6/collections-weakset/collections-weakset.exercises').then(
         (m) => m.collectionsWeaksetExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'js_collections_weakset.handle-once', title: 'Handle each order once' },
+      { id: 'js_collections_weakset.tokens', title: 'Real tokens only' },
+      { id: 'js_collections_weakset.count-nodes', title: 'Round in circles' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'es6-class',
     load: () => import('../tutorials/es6/classes/classes.exercises').then((m) => m.classesExercises),
-    exercises: [],
+    exercises: [
+      { id: 'es6-class.rectangle', title: 'A rectangle class' },
+      { id: 'es6-class.temperature', title: 'Temperatures' },
+      { id: 'es6-class.bike', title: 'A bike is a vehicle' },
+    ],
   },
   {
     list: 'es6',
