@@ -21,32 +21,52 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     lesson: 'template-literals',
     load: () =>
       import('../tutorials/es6/template-strings/template-strings.exercises').then((m) => m.templateStringsExercises),
-    exercises: [],
+    exercises: [
+      { id: 'template-literals.greet', title: 'Greet by name' },
+      { id: 'template-literals.receipt', title: 'A two-line receipt' },
+      { id: 'template-literals.highlight-tag', title: 'A tag that shouts the values' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'let',
     load: () => import('../tutorials/es6/let/let.exercises').then((m) => m.letExercises),
-    exercises: [],
+    exercises: [
+      { id: 'let.running-total', title: 'A running total' },
+      { id: 'let.keep-it-inside', title: 'Keep it inside the block' },
+      { id: 'let.one-per-turn', title: 'One function for each turn' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'const',
     load: () => import('../tutorials/es6/constants/constants.exercises').then((m) => m.constantsExercises),
-    exercises: [],
+    exercises: [
+      { id: 'const.tax-rate', title: 'A rate that never changes' },
+      { id: 'const.let-or-const', title: 'let or const?' },
+      { id: 'const.shopping-cart', title: 'Fill a constant cart' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'js_for_of',
     load: () => import('../tutorials/es6/for-of/for-of.exercises').then((m) => m.forOfExercises),
-    exercises: [],
+    exercises: [
+      { id: 'js_for_of.welcome-guests', title: 'Welcome every guest' },
+      { id: 'js_for_of.count-letter', title: 'Count a letter' },
+      { id: 'js_for_of.first-over', title: 'Stop at the first match' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'arrow-functions',
     load: () =>
       import('../tutorials/es6/arrow-functions/arrow-functions.exercises').then((m) => m.arrowFunctionsExercises),
-    exercises: [],
+    exercises: [
+      { id: 'arrow-functions.area', title: 'Rewrite as an arrow' },
+      { id: 'arrow-functions.fahrenheit', title: 'Convert with map' },
+      { id: 'arrow-functions.team-intro', title: 'Keep this in the callback' },
+    ],
   },
   {
     list: 'es6',
@@ -120,7 +140,10 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     lesson: 'es6-module',
     load: () =>
       import('../tutorials/es6/module-declare/module-declare.exercises').then((m) => m.moduleDeclareExercises),
-    exercises: [],
+    exercises: [
+      { id: 'es6-module.private-counter', title: 'Keep the count private' },
+      { id: 'es6-module.renamed-exports', title: 'Share under other names' },
+    ],
   },
   {
     list: 'es6',
@@ -129,19 +152,30 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/es6/module-import-export/module-import-export.exercises').then(
         (m) => m.moduleImportExportExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'js_modules_e_i.pick-imports', title: 'Pick what you import' },
+      { id: 'js_modules_e_i.default-and-named', title: 'A default beside named exports' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'promises',
     load: () => import('../tutorials/es6/promises/promises.exercises').then((m) => m.promisesExercises),
-    exercises: [],
+    exercises: [
+      { id: 'promises.delay', title: 'A promise after a pause' },
+      { id: 'promises.check-age', title: 'Resolve or reject' },
+      { id: 'promises.order-total', title: 'Chain then and catch' },
+    ],
   },
   {
     list: 'es7',
     lesson: 'async-await',
     load: () => import('../tutorials/es7/async-await/async-await.exercises').then((m) => m.asyncAwaitExercises),
-    exercises: [],
+    exercises: [
+      { id: 'async-await.sum-later', title: 'Await two values' },
+      { id: 'async-await.fetch-text', title: 'Catch a failed download' },
+      { id: 'async-await.both-at-once', title: 'Both at once' },
+    ],
   },
   {
     list: 'es7',
