@@ -217,26 +217,42 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     list: 'es7',
     lesson: 'static-class',
     load: () => import('../tutorials/es7/static-class/static-class.exercises').then((m) => m.staticClassExercises),
-    exercises: [],
+    exercises: [
+      { id: 'static-class.settings', title: 'Settings on the class' },
+      { id: 'static-class.ticket-counter', title: 'Number the tickets' },
+      { id: 'static-class.duration-helpers', title: 'Durations from minutes' },
+    ],
   },
   {
     list: 'es7',
     lesson: 'pad-start-end',
     load: () => import('../tutorials/es7/string-pad/string-pad.exercises').then((m) => m.stringPadExercises),
-    exercises: [],
+    exercises: [
+      { id: 'pad-start-end.four-digit-code', title: 'Four-digit codes' },
+      { id: 'pad-start-end.receipt-line', title: 'Line up a receipt' },
+      { id: 'pad-start-end.digital-clock', title: 'A digital clock' },
+    ],
   },
   {
     list: 'es7',
     lesson: 'exponentiation-operator',
     load: () =>
       import('../tutorials/es7/exponentiation/exponentiation.exercises').then((m) => m.exponentiationExercises),
-    exercises: [],
+    exercises: [
+      { id: 'exponentiation-operator.power-of-two', title: 'Powers of two' },
+      { id: 'exponentiation-operator.distance', title: 'Distance between points' },
+      { id: 'exponentiation-operator.from-binary', title: 'Read a binary number' },
+    ],
   },
   {
     list: 'es7',
     lesson: 'array-includes',
     load: () =>
       import('../tutorials/es7/array-includes/array-includes.exercises').then((m) => m.arrayIncludesExercises),
-    exercises: [],
+    exercises: [
+      { id: 'array-includes.weekend', title: 'Is it the weekend?' },
+      { id: 'array-includes.unique', title: 'Each value once' },
+      { id: 'array-includes.has-duplicate', title: 'Find a repeat' },
+    ],
   },
 ];
