@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  afterNextRender,
   computed,
   effect,
   inject,
@@ -18,6 +19,7 @@ import { CodeView } from '../../editor/code-editor/code-view';
 import { codeViewProvider } from '../../editor/code-editor/code-view-token';
 import { EDITABLE_SETTINGS, SAMPLE_SETTINGS, type EditorSettings } from '../../editor/code-editor/editor-settings';
 import { CodeKeysComponent } from '../../editor/code-keys/code-keys.component';
+import { watchKeyboardInset } from '../../editor/editor-page/keyboard-inset';
 import { UndoableReset, undoToast, type UndoOffer } from '../../editor/editor-page/undoable-reset';
 import { PageLayout } from '../../editor/page-layout/page-layout.component';
 import { endProgram, loadLoopGuard, updateOutput } from '../../runner/page/runner';
@@ -41,7 +43,7 @@ const START_OVER_UNDO_MS = 5000;
   providers: [codeViewProvider(CodeView)],
   templateUrl: './exercise.page.html',
   styleUrl: './exercise.page.scss',
-  host: { '[class.keys-shown]': 'keysShown()' },
+  host: { '[class.keys-shown]': 'keysShown()', '[style.--keyboard-inset]': 'keyboardInset() + "px"' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExercisePage {
@@ -50,7 +52,6 @@ export class ExercisePage {
   private readonly progress = inject(Progress);
   private readonly toasts = inject(Toasts);
   private readonly contentStack = inject(ContentStack);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly outputBox = viewChild<ElementRef<HTMLElement>>('output');
   private readonly checkButton = viewChild<ElementRef<HTMLElement>>('checkButton');
   private readonly editor = viewChild(CodeEditorComponent);
@@ -86,6 +87,7 @@ export class ExercisePage {
     () => this.touch && ((this.editor()?.focused() ?? false) || (this.keys()?.focused() ?? false)),
   );
   protected readonly codeView = computed(() => this.editor()?.editorView ?? null);
+  protected readonly keyboardInset = signal(0);
 
   constructor() {
     // The guard against endless loops and the worker for the first Check load with the page.
@@ -107,7 +109,11 @@ export class ExercisePage {
       if (code === exercise.starter) this.progress.forgetCode(exercise.id);
       else this.progress.keepCode(exercise.id, code);
     });
-    inject(DestroyRef).onDestroy(() => {
+    const destroyRef = inject(DestroyRef);
+    if (this.touch) {
+      afterNextRender(() => destroyRef.onDestroy(watchKeyboardInset((px) => this.keyboardInset.set(px))));
+    }
+    destroyRef.onDestroy(() => {
       this.reset.drop();
       const box = this.outputBox()?.nativeElement;
       if (box) endProgram(box);
