@@ -65,7 +65,7 @@ describe('placeToReopen', () => {
 
 describe('the sections of the route table', () => {
   it("are the shell's pages, without redirects or the catch-all", () => {
-    expect(SECTIONS).toEqual(['/home', '/about', '/mozilla-doc', '/es7', '/es6', '/es6/intro']);
+    expect(SECTIONS).toEqual(['/home', '/about', '/mozilla-doc', '/es7', '/practice', '/es6', '/es6/intro']);
   });
 
   it.each([
@@ -73,6 +73,7 @@ describe('the sections of the route table', () => {
     ['/es6/intro', 'the ES6 lessons', true],
     ['/es7', 'the ES7 lessons', true],
     ['/mozilla-doc', 'the examples', true],
+    ['/practice', 'the exercises', true],
     ['/home', 'nothing', false],
     ['/about', 'nothing', false],
   ])('%s finds %s again', (path, _, finds) => {
