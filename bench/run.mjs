@@ -888,6 +888,61 @@ if (wanted('lesson')) {
   );
 }
 
+// The Practice page's rows, and an exercise page whose code can be typed into.
+const practiceRows = `const top = ${TOP}; return top?.tagName === 'APP-PRACTICE-PAGE' && top.querySelectorAll('ion-item').length > 0 && !!top.querySelector('ion-item')?.shadowRoot?.querySelector('button')`;
+const exerciseReady = `const top = ${TOP}; const c = top?.tagName === 'APP-EXERCISE-PAGE' ? top.querySelector('.cm-content') : null; return !!c && c.isContentEditable`;
+const allChecked = `const top = ${TOP}; const rows = top ? [...top.querySelectorAll('.outcomes li')] : []; return rows.length > 0 && rows.every((r) => r.classList.contains('passed') || r.classList.contains('failed'))`;
+
+if (wanted('practice')) {
+  // The Practice page: from the tap on its menu entry until its rows are drawn.
+  record(
+    'practice page (ms)',
+    await repeat(RUNS, async () => {
+      const { context, page } = await open('/');
+      await homeReady(page);
+      await page.evaluate(() => document.querySelector('ion-menu').open());
+      await settle(page, 700);
+      await arm(page);
+      const ms = await measure(page, () => tap(page.locator('ion-menu ion-item', { hasText: 'Practice' })), practiceRows);
+      await context.close();
+      return ms;
+    }),
+    250,
+  );
+  // An exercise: from the tap on its row until its code can be typed into.
+  record(
+    'exercise open (ms)',
+    await repeat(RUNS, async () => {
+      const { context, page } = await open('/practice');
+      await until(page, practiceRows);
+      await settle(page);
+      await arm(page);
+      const ms = await measure(page, () => tap(page.locator('app-practice-page ion-item').first()), exerciseReady);
+      await context.close();
+      return ms;
+    }),
+  );
+  // Check: from the tap until every check's row shows its outcome, the worker's busy time
+  // counted as the other rows that wait for one count it. The first exercise's checks are synchronous.
+  recordWithWorkers(
+    'check: all results (ms)',
+    await repeat(RUNS, async () => {
+      const { context, page, workers } = await open('/practice', { workers: true });
+      await until(page, practiceRows);
+      await settle(page);
+      await tap(page.locator('app-practice-page ion-item').first());
+      await until(page, exerciseReady);
+      await settle(page, 1500);
+      await arm(page, ['click']);
+      const check = page.locator('app-exercise-page').getByRole('button', { name: 'Check', exact: true });
+      const sample = await measureWithWorkers(page, workers, () => tap(check), allChecked);
+      await context.close();
+      return sample;
+    }),
+    100,
+  );
+}
+
 if (wanted('memory')) {
   // Memory: heap after a tour of every section, and after 50 editor openings, each running
   // an interval that prints until the editor closes. Every live worker's heap counts
@@ -976,6 +1031,9 @@ server.kill();
 
 if (wanted('start') && wanted('playground')) {
   recordRatio('playground / CodeMirror reference', 'playground (ms)', 'reference: CodeMirror page editable (ms)', 2);
+}
+if (wanted('start') && wanted('practice')) {
+  recordRatio('exercise / CodeMirror reference', 'exercise open (ms)', 'reference: CodeMirror page editable (ms)', 2);
 }
 
 const rowsOut = Object.entries(results).map(([name, r]) => {

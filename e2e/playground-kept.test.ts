@@ -109,7 +109,9 @@ test.describe('the Playground keeps its code', () => {
     });
   }
 
-  test('storage that throws leaves the editor working, with nothing kept', async ({ page }) => {
+  test('storage that throws leaves the editor working: the code is kept while the app runs, not past a reload', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       const fail = () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -123,6 +125,10 @@ test.describe('the Playground keeps its code', () => {
     await expect(outputArea(page)).toHaveText('> still runs\n');
     await modalButton(page, 'Larger text').click();
     await closeEditor(page);
+    await openPlaygroundAgain(page);
+    expect(await editorText(page)).toBe('console.log("still runs")');
+    await page.reload();
+    await expect(topPage(page).locator('ion-card', { hasText: 'Playground' })).toBeVisible();
     await openPlaygroundAgain(page);
     expect(await editorText(page)).toBe('');
   });

@@ -45,6 +45,16 @@ export const routes: Routes = [
   ]),
   withShell([
     {
+      path: 'practice',
+      loadComponent: () => import('../practice/practice-page/practice.page').then((m) => m.PracticePage),
+      data: {
+        title: 'Practice',
+        [PUSHED_PAGES]: () => import('../practice/open-exercise').then((m) => m.findExercisePage),
+      },
+    },
+  ]),
+  withShell([
+    {
       path: 'es6',
       loadComponent: () => import('../tutorials/lists/es6-list.page').then((m) => m.Es6ListPage),
       data: { title: 'ECMAScript 2015 (ES6)', [PUSHED_PAGES]: es6Lessons },
@@ -53,16 +63,6 @@ export const routes: Routes = [
       path: 'es6/intro',
       loadComponent: () => import('../tutorials/es6/intro/es6-intro.page').then((m) => m.Es6IntroPage),
       data: { title: 'ES6 Introduction', preload: false, [PUSHED_PAGES]: es6Lessons },
-    },
-  ]),
-  withShell([
-    {
-      path: 'practice',
-      loadComponent: () => import('../practice/practice-page/practice.page').then((m) => m.PracticePage),
-      data: {
-        title: 'Practice',
-        [PUSHED_PAGES]: () => import('../practice/open-exercise').then((m) => m.findExercisePage),
-      },
     },
   ]),
   { path: '**', redirectTo: '' },

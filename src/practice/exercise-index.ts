@@ -21,39 +21,63 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     lesson: 'template-literals',
     load: () =>
       import('../tutorials/es6/template-strings/template-strings.exercises').then((m) => m.templateStringsExercises),
-    exercises: [],
+    exercises: [
+      { id: 'template-literals.greet', title: 'Greet by name' },
+      { id: 'template-literals.receipt', title: 'A two-line receipt' },
+      { id: 'template-literals.highlight-tag', title: 'A tag that shouts the values' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'let',
     load: () => import('../tutorials/es6/let/let.exercises').then((m) => m.letExercises),
-    exercises: [],
+    exercises: [
+      { id: 'let.running-total', title: 'A running total' },
+      { id: 'let.keep-it-inside', title: 'Keep it inside the block' },
+      { id: 'let.one-per-turn', title: 'One function for each turn' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'const',
     load: () => import('../tutorials/es6/constants/constants.exercises').then((m) => m.constantsExercises),
-    exercises: [],
+    exercises: [
+      { id: 'const.tax-rate', title: 'A rate that never changes' },
+      { id: 'const.let-or-const', title: 'let or const?' },
+      { id: 'const.shopping-cart', title: 'Fill a constant cart' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'js_for_of',
     load: () => import('../tutorials/es6/for-of/for-of.exercises').then((m) => m.forOfExercises),
-    exercises: [],
+    exercises: [
+      { id: 'js_for_of.welcome-guests', title: 'Welcome every guest' },
+      { id: 'js_for_of.count-letter', title: 'Count a letter' },
+      { id: 'js_for_of.first-over', title: 'Stop at the first match' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'arrow-functions',
     load: () =>
       import('../tutorials/es6/arrow-functions/arrow-functions.exercises').then((m) => m.arrowFunctionsExercises),
-    exercises: [],
+    exercises: [
+      { id: 'arrow-functions.area', title: 'Rewrite as an arrow' },
+      { id: 'arrow-functions.fahrenheit', title: 'Convert with map' },
+      { id: 'arrow-functions.team-intro', title: 'Keep this in the callback' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'rest-parameters',
     load: () =>
       import('../tutorials/es6/rest-parameter/rest-parameter.exercises').then((m) => m.restParameterExercises),
-    exercises: [],
+    exercises: [
+      { id: 'rest-parameters.average', title: 'Average of any count' },
+      { id: 'rest-parameters.label', title: 'A title and its tags' },
+      { id: 'rest-parameters.scale-all', title: 'Scale them all' },
+    ],
   },
   {
     list: 'es6',
@@ -62,27 +86,43 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/es6/default-parameters/default-parameters.exercises').then(
         (m) => m.defaultParametersExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'js_default_parameters.power', title: 'Square unless told otherwise' },
+      { id: 'js_default_parameters.repeat-word', title: 'Say it again' },
+      { id: 'js_default_parameters.between', title: 'A default from the left' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'js_spread_operator',
     load: () =>
       import('../tutorials/es6/spread-operator/spread-operator.exercises').then((m) => m.spreadOperatorExercises),
-    exercises: [],
+    exercises: [
+      { id: 'js_spread_operator.largest', title: 'The largest number' },
+      { id: 'js_spread_operator.sandwich', title: 'Make a sandwich' },
+      { id: 'js_spread_operator.insert-at', title: 'Insert in the middle' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'js_destructuring',
     load: () => import('../tutorials/es6/destructuring/destructuring.exercises').then((m) => m.destructuringExercises),
-    exercises: [],
+    exercises: [
+      { id: 'js_destructuring.book-line', title: 'One line about a book' },
+      { id: 'js_destructuring.parse-date', title: 'Take a date apart' },
+      { id: 'js_destructuring.city-lines', title: 'Where everyone lives' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'js_collections_map',
     load: () =>
       import('../tutorials/es6/collections-map/collections-map.exercises').then((m) => m.collectionsMapExercises),
-    exercises: [],
+    exercises: [
+      { id: 'js_collections_map.count-words', title: 'Count the words' },
+      { id: 'js_collections_map.best-player', title: 'Best player' },
+      { id: 'js_collections_map.remember', title: 'Remember the results' },
+    ],
   },
   {
     list: 'es6',
@@ -91,14 +131,22 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/es6/collections-weakmap/collections-weakmap.exercises').then(
         (m) => m.collectionsWeakmapExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'js_collections_weakmap.visit-count', title: 'Count the visits' },
+      { id: 'js_collections_weakmap.notes', title: 'From two arrays to a WeakMap' },
+      { id: 'js_collections_weakmap.private-balance', title: 'A private balance' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'js_collections_set',
     load: () =>
       import('../tutorials/es6/collections-set/collections-set.exercises').then((m) => m.collectionsSetExercises),
-    exercises: [],
+    exercises: [
+      { id: 'js_collections_set.count-distinct', title: 'How many different?' },
+      { id: 'js_collections_set.unique', title: 'Without duplicates' },
+      { id: 'js_collections_set.shared', title: 'Values in both' },
+    ],
   },
   {
     list: 'es6',
@@ -107,20 +155,31 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/es6/collections-weakset/collections-weakset.exercises').then(
         (m) => m.collectionsWeaksetExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'js_collections_weakset.handle-once', title: 'Handle each order once' },
+      { id: 'js_collections_weakset.tokens', title: 'Real tokens only' },
+      { id: 'js_collections_weakset.count-nodes', title: 'Round in circles' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'es6-class',
     load: () => import('../tutorials/es6/classes/classes.exercises').then((m) => m.classesExercises),
-    exercises: [],
+    exercises: [
+      { id: 'es6-class.rectangle', title: 'A rectangle class' },
+      { id: 'es6-class.temperature', title: 'Temperatures' },
+      { id: 'es6-class.bike', title: 'A bike is a vehicle' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'es6-module',
     load: () =>
       import('../tutorials/es6/module-declare/module-declare.exercises').then((m) => m.moduleDeclareExercises),
-    exercises: [],
+    exercises: [
+      { id: 'es6-module.private-counter', title: 'Keep the count private' },
+      { id: 'es6-module.renamed-exports', title: 'Share under other names' },
+    ],
   },
   {
     list: 'es6',
@@ -129,44 +188,71 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/es6/module-import-export/module-import-export.exercises').then(
         (m) => m.moduleImportExportExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'js_modules_e_i.pick-imports', title: 'Pick what you import' },
+      { id: 'js_modules_e_i.default-and-named', title: 'A default beside named exports' },
+    ],
   },
   {
     list: 'es6',
     lesson: 'promises',
     load: () => import('../tutorials/es6/promises/promises.exercises').then((m) => m.promisesExercises),
-    exercises: [],
+    exercises: [
+      { id: 'promises.delay', title: 'A promise after a pause' },
+      { id: 'promises.check-age', title: 'Resolve or reject' },
+      { id: 'promises.order-total', title: 'Chain then and catch' },
+    ],
   },
   {
     list: 'es7',
     lesson: 'async-await',
     load: () => import('../tutorials/es7/async-await/async-await.exercises').then((m) => m.asyncAwaitExercises),
-    exercises: [],
+    exercises: [
+      { id: 'async-await.sum-later', title: 'Await two values' },
+      { id: 'async-await.fetch-text', title: 'Catch a failed download' },
+      { id: 'async-await.both-at-once', title: 'Both at once' },
+    ],
   },
   {
     list: 'es7',
     lesson: 'static-class',
     load: () => import('../tutorials/es7/static-class/static-class.exercises').then((m) => m.staticClassExercises),
-    exercises: [],
+    exercises: [
+      { id: 'static-class.settings', title: 'Settings on the class' },
+      { id: 'static-class.ticket-counter', title: 'Number the tickets' },
+      { id: 'static-class.duration-helpers', title: 'Durations from minutes' },
+    ],
   },
   {
     list: 'es7',
     lesson: 'pad-start-end',
     load: () => import('../tutorials/es7/string-pad/string-pad.exercises').then((m) => m.stringPadExercises),
-    exercises: [],
+    exercises: [
+      { id: 'pad-start-end.four-digit-code', title: 'Four-digit codes' },
+      { id: 'pad-start-end.receipt-line', title: 'Line up a receipt' },
+      { id: 'pad-start-end.digital-clock', title: 'A digital clock' },
+    ],
   },
   {
     list: 'es7',
     lesson: 'exponentiation-operator',
     load: () =>
       import('../tutorials/es7/exponentiation/exponentiation.exercises').then((m) => m.exponentiationExercises),
-    exercises: [],
+    exercises: [
+      { id: 'exponentiation-operator.power-of-two', title: 'Powers of two' },
+      { id: 'exponentiation-operator.distance', title: 'Distance between points' },
+      { id: 'exponentiation-operator.from-binary', title: 'Read a binary number' },
+    ],
   },
   {
     list: 'es7',
     lesson: 'array-includes',
     load: () =>
       import('../tutorials/es7/array-includes/array-includes.exercises').then((m) => m.arrayIncludesExercises),
-    exercises: [],
+    exercises: [
+      { id: 'array-includes.weekend', title: 'Is it the weekend?' },
+      { id: 'array-includes.unique', title: 'Each value once' },
+      { id: 'array-includes.has-duplicate', title: 'Find a repeat' },
+    ],
   },
 ];

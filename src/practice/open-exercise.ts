@@ -9,8 +9,11 @@ export const exercisePlace = (id: string): string => 'exercise:' + id;
 export const loadExercisePage = (): Promise<Type<unknown>> =>
   import('./exercise-page/exercise.page').then((m) => m.ExercisePage);
 
-/** The params an exercise page is pushed with. */
-export const exerciseParams = (id: string): Record<string, unknown> => ({ exerciseId: id });
+/** The params an exercise page is pushed with; the exercise's data starts loading beside the page's code. */
+export function exerciseParams(id: string): Record<string, unknown> {
+  void import('./exercise-data').then((m) => m.loadExercise(id));
+  return { exerciseId: id };
+}
 
 /** The exercise page for a kept key; null for a key that is no exercise (any more). */
 export const findExercisePage: PageFinder = async (key) => {

@@ -38,6 +38,10 @@ export interface CheckRequest {
   readonly name: string;
   /** The program's top-level names, read after its body has finished. */
   readonly bindings: readonly string[];
+  /** The program as the learner wrote it, for checks that read its syntax. */
+  readonly source?: string;
+  /** Where to begin, for a check made of several steps that goes on after a stopped run. */
+  readonly from?: number;
 }
 
 /** Page to worker, over the program's own port. */
@@ -57,8 +61,10 @@ export type ProgramMessage =
   | { readonly type: 'idle' }
   /** The program must end now (its loop guard or its output stopped it, or it closed itself). */
   | { readonly type: 'end' }
-  /** What a check found: plain data made in the worker. */
-  | { readonly type: 'checked'; readonly result: unknown };
+  /** What a check found: plain data made in the worker (a check of several steps sends one each). */
+  | { readonly type: 'checked'; readonly result: unknown }
+  /** The check has said all it had to say. */
+  | { readonly type: 'checksDone' };
 
 /** How often a worker says it is alive while it has its thread. */
 export const BEAT_MS = 200;

@@ -1,13 +1,15 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { mail, share, star } from 'ionicons/icons';
+import { mail, refresh, share, star } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { defineButtons } from '../ionic/buttons';
+import { Alerts, Toasts } from '../ionic/overlays';
 import { OfflineCopy, OfflineState } from '../offline/offline-copy.service';
 import { PlatformInfo } from '../platform/platform-info.service';
 import { shareText } from '../platform/share';
 import { settings } from '../settings';
 import { MenuButton } from '../shell/menu-button.component';
+import { appStorage } from '../storage/app-storage';
 
 export const APP_SUBJECT = 'Quillamo';
 
@@ -34,13 +36,15 @@ const OFFLINE_NOTES: Record<OfflineState, string | null> = {
 export class AboutPage {
   private readonly platform = inject(PlatformInfo);
   private readonly offline = inject(OfflineCopy);
+  private readonly alerts = inject(Alerts);
+  private readonly toasts = inject(Toasts);
   protected readonly offlineNote = computed(() => OFFLINE_NOTES[this.offline.state()]);
   protected readonly version = environment.version;
   protected readonly feedbackHref = feedbackLink(settings.feedbackAddress, environment.version);
 
   constructor() {
     defineButtons();
-    addIcons({ mail, share, star });
+    addIcons({ mail, refresh, share, star });
   }
 
   shareApp(): void {
@@ -67,5 +71,25 @@ export class AboutPage {
     import('@capacitor/app-launcher')
       .then(({ AppLauncher }) => AppLauncher.openUrl({ url }))
       .catch(() => location.assign(url));
+  }
+
+  /** Clears the exercises' progress, once the learner confirms; the Playground and the settings stay. */
+  protected async resetProgress(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Reset progress?',
+      message:
+        "Your solved exercises and the code you wrote in them will be cleared. The Playground's code and your settings are kept.",
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Reset', role: 'destructive' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role !== 'destructive') return;
+    appStorage.remove('solvedExercises');
+    appStorage.remove('exerciseCode');
+    const toast = await this.toasts.create({ message: 'Progress reset', duration: 3000, position: 'bottom' });
+    await toast.present();
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { appStorage } from '../storage/app-storage';
 import { I18nService } from './i18n.service';
 
 describe('I18nService', () => {
@@ -15,7 +16,7 @@ describe('I18nService', () => {
   }
 
   beforeEach(() => {
-    localStorage.clear();
+    appStorage.remove('language');
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
@@ -29,12 +30,19 @@ describe('I18nService', () => {
   });
 
   it('prefers the stored choice and stores later changes', () => {
-    localStorage.setItem('language', 'fr-FR');
+    appStorage.write('language', 'fr-FR');
     const service = start('en-US');
     expect(service.language).toBe('fr-FR');
     service.language = 'en-GB';
     expect(service.language).toBe('en-US');
     expect(localStorage.getItem('language')).toBe('en-US');
+  });
+
+  it("follows a choice the phone's store gives after start, as a stored choice", () => {
+    const service = start('en-US');
+    appStorage.write('language', 'fr-FR');
+    expect(service.language).toBe('fr-FR');
+    expect(localStorage.getItem('language')).toBe('fr-FR');
   });
 
   it('shows the English texts, never a raw key, in a language without a table', () => {
@@ -50,6 +58,7 @@ describe('I18nService', () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new Error('denied');
     });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const service = start('fr-FR');
     expect(service.language).toBe('fr-FR');
     expect(() => (service.language = 'en-US')).not.toThrow();

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ScopedLog } from '../logging/scoped-log';
 import { appStorage } from '../storage/app-storage';
@@ -9,6 +9,7 @@ import { enUS } from './en-us';
 export class I18nService {
   private readonly translate = inject(TranslateService);
   private readonly log = new ScopedLog('I18nService');
+  private readonly destroyRef = inject(DestroyRef);
 
   defaultLanguage = '';
   supportedLanguages: readonly string[] = [];
@@ -23,6 +24,11 @@ export class I18nService {
     this.language = '';
     // Attached after the first choice, so that choice itself is not stored.
     this.translate.onLangChange.subscribe(({ lang }) => appStorage.write('language', lang));
+    // The phone's own store answers after the first frame, and its choice is the one kept.
+    const stop = appStorage.onChange('language', (stored) => {
+      if (stored !== null && stored !== this.language) this.language = '';
+    });
+    this.destroyRef.onDestroy(stop);
   }
 
   get language(): string {

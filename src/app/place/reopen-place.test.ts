@@ -65,7 +65,7 @@ describe('placeToReopen', () => {
 
 describe('the sections of the route table', () => {
   it("are the shell's pages, without redirects or the catch-all", () => {
-    expect(SECTIONS).toEqual(['/home', '/about', '/mozilla-doc', '/es7', '/es6', '/es6/intro', '/practice']);
+    expect(SECTIONS).toEqual(['/home', '/about', '/mozilla-doc', '/es7', '/practice', '/es6', '/es6/intro']);
   });
 
   it.each([

@@ -36,7 +36,7 @@ import { watchKeyboardInset } from './keyboard-inset';
 import { TextSizeButtons } from '../text-size/text-size-buttons.component';
 import { TextSize } from '../text-size/text-size.service';
 import { shareMessage } from './share-message';
-import { UndoOffer, UndoableReset } from './undoable-reset';
+import { UndoOffer, UndoableReset, undoToast } from './undoable-reset';
 
 /** How long a program runs before the output says so. */
 const RUNNING_SHOWN_AFTER_MS = 150;
@@ -239,27 +239,7 @@ export class EditorPage {
   }
 
   private offerUndo(): UndoOffer {
-    let toast: HTMLIonToastElement | null = null;
-    let withdrawn = false;
-    const chosen = (async () => {
-      toast = await this.toasts.create({
-        message: 'Code reset',
-        duration: RESET_UNDO_MS,
-        position: 'bottom',
-        buttons: [{ text: 'Undo', role: 'undo' }],
-      });
-      if (withdrawn) return false;
-      await toast.present();
-      const { role } = await toast.onDidDismiss();
-      return role === 'undo';
-    })().catch(() => false);
-    return {
-      chosen,
-      withdraw: () => {
-        withdrawn = true;
-        void toast?.dismiss();
-      },
-    };
+    return undoToast(this.toasts, 'Code reset', RESET_UNDO_MS);
   }
 
   copyCode(): Promise<void> {

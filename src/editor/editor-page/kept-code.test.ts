@@ -1,9 +1,10 @@
 import { AppStorage } from '../../app/storage/app-storage';
+import { webBackend } from '../../app/storage/storage-backend';
 import { KEPT_CODE_KEY, KeptCode as StoredCode, keepWhenLeaving } from './kept-code';
 
 class KeptCode extends StoredCode {
   constructor(storage: () => Storage, pause?: number) {
-    super(new AppStorage(storage), pause);
+    super(new AppStorage(webBackend(storage)), pause);
   }
 }
 
@@ -21,7 +22,10 @@ const throwing = (): Storage => {
 
 describe('KeptCode', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('stores once typing pauses, the last text only', () => {
     const storage = memoryStorage();
@@ -61,16 +65,33 @@ describe('KeptCode', () => {
     expect(storage.getItem(KEPT_CODE_KEY)).toBe('');
   });
 
-  it('stores again when something else changed or cleared the stored copy', () => {
+  it('stores again when something else changed or cleared the kept copy', () => {
     const storage = memoryStorage();
-    const kept = new KeptCode(() => storage, 400);
+    const shared = new AppStorage(webBackend(() => storage));
+    const kept = new StoredCode(shared, 400);
     kept.write('mine');
-    storage.setItem(KEPT_CODE_KEY, '');
+    shared.write('playgroundCode', '');
     kept.write('mine');
     expect(storage.getItem(KEPT_CODE_KEY)).toBe('mine');
   });
 
+  it('leaves a kept copy that could not be read alone while the Playground is still empty', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = memoryStorage();
+    storage.getItem = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+    const setItem = vi.spyOn(storage, 'setItem');
+    const kept = new KeptCode(() => storage, 400);
+    expect(kept.read()).toBeNull();
+    keepWhenLeaving(kept, () => '')();
+    expect(setItem).not.toHaveBeenCalled();
+    kept.write('typed');
+    expect(setItem.mock.calls).toEqual([[KEPT_CODE_KEY, 'typed']]);
+  });
+
   it('a store that throws keeps nothing and never throws itself', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const kept = new KeptCode(throwing, 400);
     expect(kept.read()).toBeNull();
     expect(() => {

@@ -4,10 +4,9 @@ export const KEPT_CODE_KEY = KEPT.playgroundCode.name;
 
 /**
  * The Playground's code, kept on the device. Writes wait until typing pauses;
- * `write` stores at once, for a Run and for when the page goes away. What is
- * stored is read afresh each time, never cached: something else (a program,
- * another tab) may have changed or cleared it. A store that fails only means the
- * code is not kept.
+ * `write` stores at once, for a Run and for when the page goes away. What is kept
+ * is asked of the storage each time, never remembered here: something else may
+ * have changed or cleared it. A store that fails only means the code is not kept.
  */
 export class KeptCode {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -28,10 +27,13 @@ export class KeptCode {
     this.timer = setTimeout(() => this.write(code), this.pause);
   }
 
-  /** Stores the code now. */
+  /**
+   * Stores the code now. With nothing kept the Playground opens empty, so the empty
+   * text is not stored then: a kept copy that could not be read stays as it is.
+   */
   write(code: string): void {
     clearTimeout(this.timer);
-    if (this.read() === code) return;
+    if ((this.read() ?? '') === code) return;
     this.storage.write('playgroundCode', code);
   }
 }

@@ -1,3 +1,5 @@
+import type { Toasts } from '../../app/ionic/overlays';
+
 /** The page's offer to take a reset back: it goes by itself after a while, or when withdrawn. */
 export interface UndoOffer {
   /** True once the learner chose Undo; false when the offer went by itself or was withdrawn. */
@@ -59,4 +61,29 @@ export class UndoableReset {
     this.waiting = null;
     waiting?.offer.withdraw();
   }
+}
+
+/** The offer as a toast with an Undo button, up for `durationMs`. */
+export function undoToast(toasts: Toasts, message: string, durationMs: number): UndoOffer {
+  let toast: HTMLIonToastElement | null = null;
+  let withdrawn = false;
+  const chosen = (async () => {
+    toast = await toasts.create({
+      message,
+      duration: durationMs,
+      position: 'bottom',
+      buttons: [{ text: 'Undo', role: 'undo' }],
+    });
+    if (withdrawn) return false;
+    await toast.present();
+    const { role } = await toast.onDidDismiss();
+    return role === 'undo';
+  })().catch(() => false);
+  return {
+    chosen,
+    withdraw: () => {
+      withdrawn = true;
+      void toast?.dismiss();
+    },
+  };
 }

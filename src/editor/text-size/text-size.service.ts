@@ -1,4 +1,4 @@
-import { Injectable, computed, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { isNativeContainer } from '../../app/platform/native-container';
 import { appStorage } from '../../app/storage/app-storage';
 import { DEFAULT_TEXT_SIZE, TEXT_SIZES, nextTextSize, startingTextSize } from './text-size';
@@ -21,6 +21,8 @@ export class TextSize {
 
   constructor() {
     if (this.chosen() === null && isNativeContainer()) void this.readSystemZoom();
+    // The phone's own store answers after the first frame, and its size is the one kept.
+    inject(DestroyRef).onDestroy(appStorage.onChange('textSize', (size) => this.chosen.set(size)));
   }
 
   /** One step smaller (-1) or larger (+1), kept for every page and the next start. */

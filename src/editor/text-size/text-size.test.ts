@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { appStorage } from '../../app/storage/app-storage';
 import { DEFAULT_TEXT_SIZE, nextTextSize, startingTextSize, textSizeFrom } from './text-size';
+import { TextSize } from './text-size.service';
 
 describe('text size', () => {
   it.each([
@@ -42,4 +45,17 @@ describe('text size', () => {
   ])('chosen %s with system zoom %s starts at %s', (chosen, zoom, size) =>
     expect(startingTextSize(chosen, zoom)).toBe(size),
   );
+});
+
+describe('the TextSize service', () => {
+  afterEach(() => appStorage.remove('textSize'));
+
+  it('follows a size kept after it started, as the phone store gives one late, and a removal', () => {
+    const textSize = TestBed.inject(TextSize);
+    expect(textSize.size()).toBe(DEFAULT_TEXT_SIZE);
+    appStorage.write('textSize', 18);
+    expect(textSize.size()).toBe(18);
+    appStorage.remove('textSize');
+    expect(textSize.size()).toBe(DEFAULT_TEXT_SIZE);
+  });
 });

@@ -1,4 +1,5 @@
 import { ES6_LIST, ES7_LIST } from '../../tutorials/lists/lesson-sequence';
+import { exerciseOrder } from '../exercise-data';
 import { EXERCISE_INDEX, LessonExercises } from '../exercise-index';
 import { ListOrder, practiceGroups } from './practice-groups';
 
@@ -71,5 +72,10 @@ describe('the exercise index against the topic lists', () => {
     }
     const ids = EXERCISE_INDEX.flatMap((e) => e.exercises.map((x) => x.id));
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('lists the exercises in the order the exercise page leads on through them', () => {
+    const shown = practiceGroups(EXERCISE_INDEX, [ES6_LIST, ES7_LIST]).flatMap((g) => g.exercises);
+    expect(shown).toEqual(exerciseOrder());
   });
 });

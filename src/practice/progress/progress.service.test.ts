@@ -1,6 +1,7 @@
 import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppStorage } from '../../app/storage/app-storage';
+import { StorageBackend, webBackend } from '../../app/storage/storage-backend';
 import { fakeStore } from './fake-store';
 import { PROGRESS_STORE, Progress } from './progress.service';
 
@@ -9,12 +10,22 @@ function progressOn(storage: AppStorage): Progress {
   return TestBed.inject(Progress);
 }
 
+/** A web view's storage that holds nothing. */
+const fakeLocal = { getItem: () => null, setItem: () => undefined, removeItem: () => undefined } as unknown as Storage;
+
 const FIRST = '2024-03-01T09:00:00.000Z';
 const NOW = '2025-06-15T12:30:00.000Z';
 
 describe('Progress', () => {
-  beforeEach(() => vi.useFakeTimers({ now: new Date(NOW), toFake: ['Date'] }));
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date(NOW), toFake: ['Date'] });
+    // The storage service logs a value that no longer reads, or a write the store refused.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it.each<[string, Record<string, string>, (p: Progress) => void, Record<string, string>, Record<string, string>]>([
     ['nothing kept: nothing solved', {}, () => undefined, {}, {}],
@@ -96,16 +107,15 @@ describe('Progress', () => {
   });
 
   it('reads each key once, however often the lists ask', () => {
-    const { storage, reads } = fakeStore({ solvedExercises: JSON.stringify({ a: FIRST }), exerciseCode: '{"a":"x"}' });
+    const { storage } = fakeStore({ solvedExercises: JSON.stringify({ a: FIRST }), exerciseCode: '{"a":"x"}' });
+    const read = vi.spyOn(storage, 'read');
     const progress = progressOn(storage);
     for (let i = 0; i < 5; i++) {
       progress.isSolved('a');
       progress.solvedCount(['a', 'b']);
       progress.code('a');
     }
-    progress.markSolved('b');
-    progress.keepCode('b', 'y');
-    expect(reads.sort()).toEqual(['exerciseCode', 'solvedExercises']);
+    expect(read.mock.calls.map(([key]) => key).sort()).toEqual(['exerciseCode', 'solvedExercises']);
   });
 
   it('counts only the given ids that are solved', () => {
@@ -135,6 +145,25 @@ describe('Progress', () => {
     const progress = progressOn(storage);
     storage.write('solvedExercises', { c: FIRST });
     expect(progress.solved()).toEqual({ c: FIRST });
+  });
+
+  it("follows the phone's own store when it answers after start with other progress", async () => {
+    const record: StorageBackend = {
+      label: 'the phone',
+      loadAll: async () => ({
+        texts: new Map([['solvedExercises', JSON.stringify({ kept: FIRST })]]),
+        failed: new Map(),
+      }),
+      set: () => undefined,
+      remove: () => undefined,
+    };
+    const storage = new AppStorage(
+      webBackend(() => fakeLocal),
+      record,
+    );
+    const progress = progressOn(storage);
+    await storage.loaded;
+    expect(progress.solved()).toEqual({ kept: FIRST });
   });
 
   it('a store that refuses writes still shows what was solved until the app closes', () => {

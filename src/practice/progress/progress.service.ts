@@ -14,23 +14,23 @@ export const PROGRESS_STORE = new InjectionToken<AppStorage>('progress store', {
  * The learner's progress in the exercises: what they solved, and the code they wrote
  * in each. Both keys are read once and held here, so every list can ask as often as
  * it draws; changes are written through, and a change made elsewhere (Reset progress
- * on About) is read again, so every mark follows it at once.
+ * on About, the phone's own store answering after start) is taken in, so every mark
+ * follows it at once.
  */
 @Injectable({ providedIn: 'root' })
 export class Progress {
   private readonly store = inject(PROGRESS_STORE);
   private readonly solvedDates = signal<ById>(this.store.read('solvedExercises') ?? {});
   private readonly codes = signal<ById>(this.store.read('exerciseCode') ?? {});
-  /** Set while this service writes, so its own write is not read back as a change from elsewhere. */
-  private writing = false;
 
   /** Each solved exercise's id, with the date it was first solved (ISO 8601). */
   readonly solved = this.solvedDates.asReadonly();
 
   constructor() {
+    // The service's own writes come back here too, with the value it holds already.
     const stops = [
-      this.store.onChange('solvedExercises', () => this.readAgain('solvedExercises', this.solvedDates)),
-      this.store.onChange('exerciseCode', () => this.readAgain('exerciseCode', this.codes)),
+      this.store.onChange('solvedExercises', (solved) => this.solvedDates.set(solved ?? {})),
+      this.store.onChange('exerciseCode', (codes) => this.codes.set(codes ?? {})),
     ];
     inject(DestroyRef).onDestroy(() => stops.forEach((stop) => stop()));
   }
@@ -72,15 +72,6 @@ export class Progress {
   /** Holds `value` at once; a store that refuses it only means it is not there next time. */
   private keep(key: ProgressKey, held: WritableSignal<ById>, value: ById): void {
     held.set(value);
-    this.writing = true;
-    try {
-      this.store.write(key, value);
-    } finally {
-      this.writing = false;
-    }
-  }
-
-  private readAgain(key: ProgressKey, held: WritableSignal<ById>): void {
-    if (!this.writing) held.set(this.store.read(key) ?? {});
+    this.store.write(key, value);
   }
 }

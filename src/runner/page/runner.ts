@@ -184,8 +184,7 @@ function start(preparation: Preparation, sink: ProgramSink): RunningProgram {
  * Runs normalised code in a realm of its own, ending the one before. Resolves once
  * the program has nothing left to run, or has ended.
  */
-export function updateOutput(text: string): Promise<void> {
-  const box = document.getElementById('output');
+export function updateOutput(text: string, box: Element | null = document.getElementById('output')): Promise<void> {
   const area = areaOf(box);
   box?.dispatchEvent(new CustomEvent('runstart'));
   area?.classList.add('fade-in');

@@ -10,6 +10,8 @@ const SILENCE_LIMIT_MS = LOOP_LIMIT_MS + 500;
 
 const report = (text: string): OutputLine => ({ text: text + '\n', tone: 'error' });
 
+const programWorker = () => new Worker(new URL('../program/program.worker', import.meta.url), { type: 'module' });
+
 /**
  * A program in a dedicated worker of its own. The worker is made ahead of time
  * (its module loaded and waiting), gets a port before the program starts, and is
@@ -30,9 +32,12 @@ export class WorkerProgram implements RunningProgram {
    * missing, say, on a first visit gone offline): a Run never does nothing.
    */
   fallback: (() => void) | null = null;
+  /** Set for a run with a check: only the check's end (or the program's) finishes it, not the program going idle. */
+  private checking = false;
 
-  constructor() {
-    this.worker = new Worker(new URL('../program/program.worker', import.meta.url), { type: 'module' });
+  /** `makeWorker` starts the worker entry whose checks the program needs; the runner's own by default. */
+  constructor(makeWorker: () => Worker = programWorker) {
+    this.worker = makeWorker();
     const channel = new MessageChannel();
     this.port = channel.port1;
     this.worker.postMessage(null, [channel.port2]);
@@ -68,6 +73,7 @@ export class WorkerProgram implements RunningProgram {
 
   start(program: PreparedProgram, sink: ProgramSink, check?: CheckRequest): void {
     this.started = true;
+    this.checking = check !== undefined;
     this.sink = sink;
     this.port.onmessage = (event: MessageEvent<ProgramMessage>) => this.receive(event.data);
     const request: RunRequest = check ? { type: 'run', program, check } : { type: 'run', program };
@@ -110,6 +116,8 @@ export class WorkerProgram implements RunningProgram {
         this.sink?.lines(message.lines, message.errorLine);
         break;
       case 'idle':
+        // A check may still be waiting on the program's promises, and is watched until it is done.
+        if (this.checking) break;
         // Nothing can run again; the worker stays until the next Run or Close, as a page would.
         this.watchdog?.stop();
         this.finish();
@@ -118,7 +126,12 @@ export class WorkerProgram implements RunningProgram {
         this.end();
         break;
       case 'checked':
+        this.watchdog?.beat();
         this.sink?.checked?.(message.result);
+        break;
+      case 'checksDone':
+        this.watchdog?.stop();
+        this.finish();
         break;
     }
   }

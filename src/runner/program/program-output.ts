@@ -28,6 +28,8 @@ export interface OutputOptions {
    */
   readonly eagerLines?: number;
   readonly budget?: OutputBudget;
+  /** Told the text of each console call as it is printed, before any cut: what a check reads. */
+  readonly printed?: (text: string) => void;
 }
 
 export class ProgramOutput {
@@ -50,6 +52,7 @@ export class ProgramOutput {
   print(text: string, level: ConsoleLevel = 'log', box?: BoxLine['box']): void {
     if (this.closed) return;
     const tone = TONES[level];
+    if (!box) this.options.printed?.(text);
     const { lines, dropped } = this.budget.take(box ? text : '> ' + text);
     for (const line of lines) {
       this.push(box ? { text: line + '\n', box } : tone ? { text: line + '\n', tone } : line + '\n');
