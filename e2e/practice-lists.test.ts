@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { ALL_EXERCISES } from '../src/practice/realm/all-exercises';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
 import {
   ES6_LESSON,
@@ -146,6 +147,42 @@ test.describe('Practice in the lists', () => {
       await expect(stackPages(page)).toHaveCount(1);
     });
   }
+
+  test('a solve shows at once on the lesson, its list and the Practice page; Reset progress clears every mark', async ({
+    page,
+  }) => {
+    const es6 = ES6_LESSON!;
+    const exercise = es6.entry.exercises[0];
+    const tally = `Exercises solved: 1/${es6.entry.exercises.length}`;
+    await page.goto(es6.section);
+    await openLesson(page, es6);
+    await practiceRows(page).nth(0).click();
+    const code = exercisePage(page).locator('.code-input .cm-content');
+    await code.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.insertText(ALL_EXERCISES.find((e) => e.id === exercise.id)!.solution);
+    await exercisePage(page).getByRole('button', { name: 'Check', exact: true }).click();
+    await expect(exercisePage(page).locator('.solved-banner')).toBeVisible({ timeout: 15_000 });
+
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(title(page)).toHaveText(es6.label);
+    await expect(practiceRows(page).nth(0).getByRole('img', solvedMark)).toBeVisible();
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(topicRow(page, es6.label).locator('.tally')).toHaveText(tally);
+    await chooseMenuEntry(page, 'Practice');
+    await expect(topPage(page).locator('.solved-summary')).toHaveText(`1 of ${TOTAL} solved`);
+
+    await chooseMenuEntry(page, 'About us');
+    await topPage(page).getByRole('button', { name: 'Reset progress' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Reset' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await chooseMenuEntry(page, 'Practice');
+    await expect(topPage(page).locator('.solved-summary')).toHaveText(`0 of ${TOTAL} solved`);
+    await expect(topPage(page).getByRole('img', solvedMark)).toHaveCount(0);
+    await chooseMenuEntry(page, 'ECMAScript 2015 (ES6)');
+    await expect(topicRow(page, es6.label)).toBeVisible();
+    await expect(topPage(page).locator('.tally')).toHaveCount(0);
+  });
 
   test('the menu entry and the Home card open the Practice page', async ({ page }) => {
     await page.goto('/home');
