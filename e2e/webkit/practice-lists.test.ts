@@ -52,7 +52,13 @@ test.describe('Practice in the lists, in WebKit', () => {
     await app.goto(es6.section);
 
     expect(await texts(app, `${TOP_PAGE} .tally`, 1)).toEqual([`Exercises solved: ${keptTally(es6)}`]);
-    await app.click(`${TOP_PAGE} ion-item`, { text: `. ${es6.label}Exercises solved` });
+    const row = { text: `. ${es6.label}Exercises solved` };
+    // The list is longer than the window: the row is brought into view, as a finger scrolls to it.
+    await app.evaluate(
+      (item) => item.scrollIntoView({ block: 'center' }),
+      (await app.element(`${TOP_PAGE} ion-item`, row)) as unknown as Element,
+    );
+    await app.click(`${TOP_PAGE} ion-item`, row);
     await waitForTitle(app, es6.label);
     expect(await texts(app, ROWS, es6.entry.exercises.length)).toEqual(es6.entry.exercises.map((e) => e.title));
     expect(await app.evaluate(marked, { css: ROWS, mark: SOLVED_MARK })).toEqual(
@@ -83,7 +89,8 @@ test.describe('Practice in the lists, in WebKit', () => {
     app,
     driver,
   }) => {
-    const exercise = ES6_LESSON!.entry.exercises[1];
+    // The first row, in view as the page opens.
+    const exercise = PRACTICE_ORDER[0].entry.exercises[0];
     await app.goto('/home');
     await app.click(`${TOP_PAGE} ion-card`, { text: 'Practice' });
     await waitForTitle(app, 'Practice');

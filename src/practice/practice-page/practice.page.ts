@@ -20,7 +20,7 @@ import { practiceGroups } from './practice-groups';
 
 /** Every exercise, under its lesson, with how many the learner has solved. */
 @Component({
-  selector: 'app-practice',
+  selector: 'app-practice-page',
   imports: [MenuButton, SolvedMark],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
