@@ -903,7 +903,11 @@ if (wanted('practice')) {
       await page.evaluate(() => document.querySelector('ion-menu').open());
       await settle(page, 700);
       await arm(page);
-      const ms = await measure(page, () => tap(page.locator('ion-menu ion-item', { hasText: 'Practice' })), practiceRows);
+      const ms = await measure(
+        page,
+        () => tap(page.locator('ion-menu ion-item', { hasText: 'Practice' })),
+        practiceRows,
+      );
       await context.close();
       return ms;
     }),
