@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   afterNextRender,
   computed,
   effect,
@@ -54,6 +55,8 @@ export class ExercisePage {
   private readonly contentStack = inject(ContentStack);
   private readonly outputBox = viewChild<ElementRef<HTMLElement>>('output');
   private readonly checkButton = viewChild<ElementRef<HTMLElement>>('checkButton');
+  private readonly results = viewChild<ElementRef<HTMLElement>>('results');
+  private readonly injector = inject(Injector);
   private readonly editor = viewChild(CodeEditorComponent);
   private readonly keys = viewChild(CodeKeysComponent);
   private readonly reset = new UndoableReset(() => this.offerUndo());
@@ -143,6 +146,10 @@ export class ExercisePage {
     }
     if (this.allPassed()) this.progress.markSolved(exercise.id);
     else this.failedOnce.set(true);
+    // The results may be under the fold (a phone's keyboard up): the learner sees what Check found.
+    afterNextRender(() => this.results()?.nativeElement.scrollIntoView({ block: 'nearest', behavior: 'smooth' }), {
+      injector: this.injector,
+    });
   }
 
   protected runCode(): void {
