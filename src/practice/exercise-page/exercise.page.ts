@@ -26,6 +26,8 @@ import { PageLayout } from '../../editor/page-layout/page-layout.component';
 import { endProgram, loadLoopGuard, updateOutput } from '../../runner/page/runner';
 import { normaliseLineBreaks } from '../../runner/program/line-breaks';
 import { InlineContent } from '../../tutorials/lesson-form/inline-content.directive';
+import { NextLink } from '../../tutorials/lesson-form/next-link.component';
+import { SolvedMark } from '../solved-mark.component';
 import type { Exercise } from '../exercise-form/exercise';
 import { exerciseAfter, loadExercise, loadedExercise } from '../exercise-data';
 import { exerciseParams, exercisePlace, loadExercisePage } from '../open-exercise';
@@ -39,7 +41,7 @@ const START_OVER_UNDO_MS = 5000;
 /** One exercise: its task, the learner's code, Check and Run, hints and the solution. */
 @Component({
   selector: 'app-exercise-page',
-  imports: [PageLayout, CodeEditorComponent, CodeKeysComponent, InlineContent],
+  imports: [PageLayout, CodeEditorComponent, CodeKeysComponent, InlineContent, NextLink, SolvedMark],
   // The exercise's code is edited here: this page loads CodeMirror's view, as the Playground does.
   providers: [codeViewProvider(CodeView)],
   templateUrl: './exercise.page.html',

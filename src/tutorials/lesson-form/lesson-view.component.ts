@@ -12,13 +12,14 @@ import { exercisePlace, exerciseParams, loadExercisePage } from '../../practice/
 import { Progress } from '../../practice/progress/progress.service';
 import { SolvedMark } from '../../practice/solved-mark.component';
 import { InlineContent } from './inline-content.directive';
+import { NextLink } from './next-link.component';
 import { lessonAfter, lessonHere } from '../lists/lesson-sequence';
 import { Lesson } from './lesson';
 
 /** Draws a lesson's blocks, in order, inside the page frame. */
 @Component({
   selector: 'app-lesson-view',
-  imports: [PageLayout, CodeEditorComponent, RunButton, InlineContent, SolvedMark],
+  imports: [PageLayout, CodeEditorComponent, RunButton, InlineContent, SolvedMark, NextLink],
   templateUrl: './lesson-view.component.html',
   styleUrl: './lesson-view.component.scss',
   // Help terms are focusable buttons inside the text; the page listens for all of them at once.
