@@ -889,7 +889,7 @@ if (wanted('lesson')) {
 }
 
 // The Practice page's rows, and an exercise page whose code can be typed into.
-const practiceRows = `const top = ${TOP}; return top?.tagName === 'APP-PRACTICE-PAGE' && top.querySelectorAll('ion-item').length > 0 && !!top.querySelector('ion-item')?.shadowRoot?.querySelector('button')`;
+const practiceRows = `const top = ${TOP}; return top?.tagName === 'APP-PRACTICE-PAGE' && top.querySelectorAll('.exercise-rows button').length > 0`;
 const exerciseReady = `const top = ${TOP}; const c = top?.tagName === 'APP-EXERCISE-PAGE' ? top.querySelector('.cm-content') : null; return !!c && c.isContentEditable`;
 const allChecked = `const top = ${TOP}; const rows = top ? [...top.querySelectorAll('.outcomes li')] : []; return rows.length > 0 && rows.every((r) => r.classList.contains('passed') || r.classList.contains('failed'))`;
 
@@ -921,7 +921,11 @@ if (wanted('practice')) {
       await until(page, practiceRows);
       await settle(page);
       await arm(page);
-      const ms = await measure(page, () => tap(page.locator('app-practice-page ion-item').first()), exerciseReady);
+      const ms = await measure(
+        page,
+        () => tap(page.locator('app-practice-page .exercise-rows button').first()),
+        exerciseReady,
+      );
       await context.close();
       return ms;
     }),
@@ -934,7 +938,7 @@ if (wanted('practice')) {
       const { context, page, workers } = await open('/practice', { workers: true });
       await until(page, practiceRows);
       await settle(page);
-      await tap(page.locator('app-practice-page ion-item').first());
+      await tap(page.locator('app-practice-page .exercise-rows button').first());
       await until(page, exerciseReady);
       await settle(page, 1500);
       await arm(page, ['click']);

@@ -84,7 +84,7 @@ test.describe('Practice in the lists', () => {
     const group = groups.filter({
       has: page.locator('.group-label', { hasText: new RegExp(`^${literally(es6.label)}$`) }),
     });
-    await expect(group.locator('ion-item')).toHaveText(es6.entry.exercises.map((e) => e.title));
+    await expect(group.locator('.exercise-rows button')).toHaveText(es6.entry.exercises.map((e) => e.title));
     await expect(group.getByRole('img', solvedMark)).toHaveCount(1);
     await expect(topPage(page).getByRole('img', solvedMark)).toHaveCount(KEPT_SOLVED);
   });
@@ -118,7 +118,7 @@ test.describe('Practice in the lists', () => {
     {
       from: 'the Practice page',
       open: (page: Page) => page.goto('/practice'),
-      row: (page: Page, text: string) => topPage(page).locator('ion-item', { hasText: text }),
+      row: (page: Page, text: string) => topPage(page).locator('.exercise-rows button', { hasText: text }),
       below: () => 'Practice',
       pagesBelow: 1,
       belowAfterReload: 'Practice',

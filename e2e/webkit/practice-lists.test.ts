@@ -94,7 +94,7 @@ test.describe('Practice in the lists, in WebKit', () => {
     await app.goto('/home');
     await app.click(`${TOP_PAGE} ion-card`, { text: 'Practice' });
     await waitForTitle(app, 'Practice');
-    await app.click(`${TOP_PAGE} ion-item`, { text: exercise.title });
+    await app.click(`${TOP_PAGE} .exercise-rows button`, { text: exercise.title });
     await app.element(EXERCISE_PAGE);
     await driver.navigate().back();
     await waitForTitle(app, 'Practice');

@@ -19,6 +19,14 @@ export interface CheckResult {
 const exerciseWorker = () => new Worker(new URL('../realm/exercise.worker', import.meta.url), { type: 'module' });
 
 let spare: WorkerProgram | null = null;
+/** The worker of the last Check, left as the Playground leaves a program's: until the next Check or the page goes. */
+let last: WorkerProgram | null = null;
+
+/** Ends the last Check's worker and whatever its program left running; the spare stays for the next exercise. */
+export function endChecking(): void {
+  last?.end();
+  last = null;
+}
 
 /** Makes the worker for the next Check, so a Check does not wait for one to load. */
 export function prepareChecking(): void {
@@ -62,7 +70,8 @@ function runOnce(
         }
       },
       finished: () => {
-        handle.end();
+        last?.end();
+        last = handle;
         resolve({ started, stop });
       },
     };

@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Injector,
   afterNextRender,
   computed,
   effect,
@@ -32,8 +31,11 @@ import type { Exercise } from '../exercise-form/exercise';
 import { exerciseAfter, loadExercise, loadedExercise } from '../exercise-data';
 import { exerciseParams, exercisePlace, loadExercisePage } from '../open-exercise';
 import { Progress } from '../progress/progress.service';
-import { checkExercise, prepareChecking, type CheckOutcome } from './check-exercise';
+import { checkExercise, endChecking, prepareChecking, type CheckOutcome } from './check-exercise';
 import { failureText } from './failure-text';
+
+/** How long a Check goes on before its button says "Checking…". */
+const CHECKING_SHOWN_AFTER_MS = 150;
 
 /** How long "Start over" can be taken back. */
 const START_OVER_UNDO_MS = 5000;
@@ -58,7 +60,6 @@ export class ExercisePage {
   private readonly outputBox = viewChild<ElementRef<HTMLElement>>('output');
   private readonly checkButton = viewChild<ElementRef<HTMLElement>>('checkButton');
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
-  private readonly injector = inject(Injector);
   private readonly editor = viewChild(CodeEditorComponent);
   private readonly keys = viewChild(CodeKeysComponent);
   private readonly reset = new UndoableReset(() => this.offerUndo());
@@ -68,7 +69,9 @@ export class ExercisePage {
   protected readonly exercise = signal<Exercise | null>(null);
   protected readonly missing = signal(false);
   protected readonly code = signal('');
+  /** A Check that has gone on for a moment: its button says so. */
   protected readonly checking = signal(false);
+  private checkingNow = false;
   /** Each check's outcome of the last Check, filled in as they come; null before the first. */
   protected readonly outcomes = signal<readonly (CheckOutcome | undefined)[] | null>(null);
   protected readonly failedOnce = signal(false);
@@ -119,6 +122,7 @@ export class ExercisePage {
       afterNextRender(() => destroyRef.onDestroy(watchKeyboardInset((px) => this.keyboardInset.set(px))));
     }
     destroyRef.onDestroy(() => {
+      endChecking();
       this.reset.drop();
       const box = this.outputBox()?.nativeElement;
       if (box) endProgram(box);
@@ -133,25 +137,42 @@ export class ExercisePage {
 
   protected async checkCode(): Promise<void> {
     const exercise = this.exercise();
-    if (!exercise || this.checking()) return;
+    if (!exercise || this.checkingNow) return;
+    this.checkingNow = true;
     this.reset.drop();
-    this.checking.set(true);
+    // Most Checks answer within a frame or two: "Checking…" shows only for one that goes on, and until
+    // the first outcome the last results stay, so the page draws once, with what Check found.
+    const checkingSoon = setTimeout(() => this.checking.set(true), CHECKING_SHOWN_AFTER_MS);
     const outcomes: (CheckOutcome | undefined)[] = new Array(exercise.checks.length).fill(undefined);
-    this.outcomes.set([...outcomes]);
+    // Outcomes come one message at a time; the page draws what has come once a frame, not once a message.
+    let frame = 0;
+    let drawn = 0;
+    let heard = 0;
+    const draw = () => {
+      frame = 0;
+      drawn = heard;
+      this.outcomes.set([...outcomes]);
+    };
     try {
       await checkExercise(exercise.id, exercise.checks, this.code(), (outcome) => {
         outcomes[outcome.index] = outcome;
-        this.outcomes.set([...outcomes]);
+        heard++;
+        frame ||= requestAnimationFrame(draw);
       });
     } finally {
+      cancelAnimationFrame(frame);
+      if (drawn !== heard || heard === 0) draw();
+      clearTimeout(checkingSoon);
       this.checking.set(false);
+      this.checkingNow = false;
     }
     if (this.allPassed()) this.progress.markSolved(exercise.id);
     else this.failedOnce.set(true);
-    // The results may be under the fold (a phone's keyboard up): the learner sees what Check found.
-    afterNextRender(() => this.results()?.nativeElement.scrollIntoView({ block: 'nearest', behavior: 'smooth' }), {
-      injector: this.injector,
-    });
+    // The results may be under the fold (a phone's keyboard up): brought into view once they are drawn,
+    // so the scroll's layout does not hold back the frame that shows them.
+    requestAnimationFrame(() =>
+      setTimeout(() => this.results()?.nativeElement.scrollIntoView({ block: 'nearest', behavior: 'smooth' })),
+    );
   }
 
   protected runCode(): void {

@@ -18,7 +18,7 @@ describe.skipIf(!lesson)('the Practice page', () => {
     const shown = () => ({
       summary: page.querySelector('.solved-summary')?.textContent?.trim(),
       group: [...page.querySelectorAll('section.group')]
-        .find((g) => g.querySelector('ion-item')?.textContent?.includes(lesson!.exercises[0].title))
+        .find((g) => g.querySelector('.exercise-rows button')?.textContent?.includes(lesson!.exercises[0].title))
         ?.querySelector('.group-title .tally')?.textContent,
       marks: page.querySelectorAll('svg[aria-label="Solved"]').length,
     });

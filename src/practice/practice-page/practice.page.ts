@@ -6,7 +6,6 @@ import {
   computed,
   inject,
 } from '@angular/core';
-import { defineListElements } from '../../app/ionic/list-elements';
 import { whenQuiet } from '../../app/offline/learner-quiet';
 import { ContentStack } from '../../app/shell/content-stack.service';
 import { MenuButton } from '../../app/shell/menu-button.component';
@@ -15,13 +14,13 @@ import { EXERCISE_INDEX, ExerciseEntry } from '../exercise-index';
 import { tally, tallyText } from '../exercise-tally';
 import { exercisePlace, exerciseParams, loadExercisePage } from '../open-exercise';
 import { Progress } from '../progress/progress.service';
-import { SolvedMark } from '../solved-mark.component';
+import { ExerciseRows } from '../exercise-rows.component';
 import { practiceGroups } from './practice-groups';
 
 /** Every exercise, under its lesson, with how many the learner has solved. */
 @Component({
   selector: 'app-practice-page',
-  imports: [MenuButton, SolvedMark],
+  imports: [MenuButton, ExerciseRows],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
@@ -41,16 +40,7 @@ import { practiceGroups } from './practice-groups';
                 ><span class="visually-hidden">Exercises solved: </span>{{ groupTally(group.exercises) }}</span
               >
             </h2>
-            <ion-list>
-              @for (exercise of group.exercises; track exercise.id) {
-                <ion-item button (click)="open(exercise.id)">
-                  <ion-label>{{ exercise.title }}</ion-label>
-                  @if (progress.isSolved(exercise.id)) {
-                    <app-solved-mark slot="end" />
-                  }
-                </ion-item>
-              }
-            </ion-list>
+            <app-exercise-rows [exercises]="group.exercises" (opened)="open($event)" />
           </section>
         }
       </div>
@@ -99,15 +89,8 @@ import { practiceGroups } from './practice-groups';
       clip-path: inset(50%);
       white-space: nowrap;
     }
-    ion-list {
-      padding-top: 0;
-    }
-    ion-item {
-      --min-height: 52px;
-      font-size: 1.02rem;
-    }
-    app-solved-mark {
-      margin-inline-start: 8px;
+    app-exercise-rows {
+      margin: 6px 16px 0;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -123,7 +106,6 @@ export class PracticePage {
   });
 
   constructor() {
-    defineListElements();
     // The exercise page's code loads while the learner looks down the list, so a tap waits for no download.
     afterNextRender(() => void whenQuiet(1000).then(() => this.contentStack.preload(loadExercisePage)));
   }

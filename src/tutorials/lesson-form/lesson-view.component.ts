@@ -9,8 +9,7 @@ import { PageLayout } from '../../editor/page-layout/page-layout.component';
 import { RunButton } from '../../editor/run-button/run-button.component';
 import { lessonExercises } from '../../practice/exercise-tally';
 import { exercisePlace, exerciseParams, loadExercisePage } from '../../practice/open-exercise';
-import { Progress } from '../../practice/progress/progress.service';
-import { SolvedMark } from '../../practice/solved-mark.component';
+import { ExerciseRows } from '../../practice/exercise-rows.component';
 import { InlineContent } from './inline-content.directive';
 import { NextLink } from './next-link.component';
 import { lessonAfter, lessonHere } from '../lists/lesson-sequence';
@@ -19,7 +18,7 @@ import { Lesson } from './lesson';
 /** Draws a lesson's blocks, in order, inside the page frame. */
 @Component({
   selector: 'app-lesson-view',
-  imports: [PageLayout, CodeEditorComponent, RunButton, InlineContent, SolvedMark, NextLink],
+  imports: [PageLayout, CodeEditorComponent, RunButton, InlineContent, ExerciseRows, NextLink],
   templateUrl: './lesson-view.component.html',
   styleUrl: './lesson-view.component.scss',
   // Help terms are focusable buttons inside the text; the page listens for all of them at once.
@@ -35,7 +34,6 @@ export class LessonView {
   protected readonly sampleSettings = SAMPLE_SETTINGS;
   private readonly helpTerms = inject(HelpTerms);
   private readonly contentStack = inject(ContentStack);
-  protected readonly progress = inject(Progress);
   private readonly section = pathOf(inject(Router).url);
   /** Read as the page is made, while the stack still names the page being pushed. */
   private readonly key = this.contentStack.placeOnTop();
