@@ -2,7 +2,7 @@
 // that holds every exercise's checks, hears each check's outcome as it is decided,
 // and, when a check stops the program (a runaway loop, a thread held too long),
 // gives that check the stop's message and goes on from the next one in a fresh worker.
-import { prepareProgram } from '../../runner/page/prepare';
+import { prepareProgram, type Preparation } from '../../runner/page/prepare';
 import type { ProgramSink } from '../../runner/page/program-sink';
 import { WorkerProgram } from '../../runner/page/worker-program';
 import { normaliseLineBreaks } from '../../runner/program/line-breaks';
@@ -28,6 +28,15 @@ export function endChecking(): void {
   last = null;
 }
 
+/** The last code prepared ahead, with what preparing it found. */
+let ready: { readonly source: string; readonly prepared: Preparation } | null = null;
+
+/** Prepares `code` for a Check ahead of the tap (parsing is most of a Check's work on the page). */
+export function prepareCheckOf(code: string): void {
+  const source = normaliseLineBreaks(code);
+  if (ready?.source !== source) ready = { source, prepared: prepareProgram(source, 0, true) };
+}
+
 /** Makes the worker for the next Check, so a Check does not wait for one to load. */
 export function prepareChecking(): void {
   if (!spare?.fresh) spare = new WorkerProgram(exerciseWorker);
@@ -41,7 +50,7 @@ function takeWorker(): WorkerProgram {
 
 /** One run of the program and of its checks from `from`: what was heard before it finished or was stopped. */
 function runOnce(
-  program: ReturnType<typeof prepareProgram>,
+  program: Preparation,
   id: string,
   source: string,
   from: number,
@@ -90,7 +99,7 @@ export async function checkExercise(
   heard: (outcome: CheckOutcome) => void = () => undefined,
 ): Promise<CheckResult> {
   const source = normaliseLineBreaks(code);
-  const prepared = prepareProgram(source, 0, true);
+  const prepared = ready?.source === source ? ready.prepared : prepareProgram(source, 0, true);
   const outcomes: CheckOutcome[] = [];
   const keep = (outcome: CheckOutcome) => {
     outcomes[outcome.index] = outcome;

@@ -13,6 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { Toasts } from '../../app/ionic/overlays';
+import { whenIdle } from '../../app/when-idle';
 import { ContentStack } from '../../app/shell/content-stack.service';
 import { CodeEditorComponent } from '../../editor/code-editor/code-editor.component';
 import { CodeView } from '../../editor/code-editor/code-view';
@@ -31,7 +32,7 @@ import type { Exercise } from '../exercise-form/exercise';
 import { exerciseAfter, loadExercise, loadedExercise } from '../exercise-data';
 import { exerciseParams, exercisePlace, loadExercisePage } from '../open-exercise';
 import { Progress } from '../progress/progress.service';
-import { checkExercise, endChecking, prepareChecking, type CheckOutcome } from './check-exercise';
+import { checkExercise, endChecking, prepareCheckOf, prepareChecking, type CheckOutcome } from './check-exercise';
 import { failureText } from './failure-text';
 
 /** How long a Check goes on before its button says "Checking…". */
@@ -116,6 +117,14 @@ export class ExercisePage {
       this.reset.drop();
       if (code === exercise.starter) this.progress.forgetCode(exercise.id);
       else this.progress.keepCode(exercise.id, code);
+    });
+    // Prepared for its Check in a quiet moment after each change, so the tap only starts it.
+    effect(() => {
+      const code = this.code();
+      if (!this.exercise()) return;
+      whenIdle(() => {
+        if (untracked(this.code) === code) prepareCheckOf(code);
+      }, 1000);
     });
     const destroyRef = inject(DestroyRef);
     if (this.touch) {
