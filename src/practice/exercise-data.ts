@@ -3,6 +3,7 @@
 import type { Exercise } from './exercise-form/exercise';
 import { EXERCISE_INDEX, type ExerciseEntry, type LessonExercises } from './exercise-index';
 import { ES6_LIST, ES7_LIST } from '../tutorials/lists/lesson-sequence';
+import { practiceGroups } from './practice-page/practice-groups';
 
 const loaded = new Map<string, Exercise>();
 
@@ -24,19 +25,9 @@ export async function loadExercise(id: string): Promise<Exercise | null> {
   return loaded.get(id) ?? null;
 }
 
-/** Every exercise in the order a learner meets them: the ES6 list's lessons in its order, then the ES7 list's. */
+/** Every exercise in the order a learner meets them: the Practice page's, the ES6 list's lessons then the ES7 list's. */
 export function exerciseOrder(): ExerciseEntry[] {
-  const order: ExerciseEntry[] = [];
-  for (const [list, built] of [
-    ['es6', ES6_LIST],
-    ['es7', ES7_LIST],
-  ] as const) {
-    for (const topic of built.topics) {
-      const lesson = EXERCISE_INDEX.find((entry) => entry.list === list && entry.lesson === topic.url);
-      if (lesson) order.push(...lesson.exercises);
-    }
-  }
-  return order;
+  return practiceGroups(EXERCISE_INDEX, [ES6_LIST, ES7_LIST]).flatMap((group) => group.exercises);
 }
 
 /** The exercise after `id` in that order; null after the last. */

@@ -1,6 +1,5 @@
 import type { Type } from '@angular/core';
 import type { PageFinder } from '../app/place/pushed-page';
-import { EXERCISE_INDEX } from './exercise-index';
 
 /** The key an exercise's page is kept under, over whichever section pushed it. */
 export const exercisePlace = (id: string): string => 'exercise:' + id;
@@ -19,6 +18,7 @@ export function exerciseParams(id: string): Record<string, unknown> {
 export const findExercisePage: PageFinder = async (key) => {
   if (!key.startsWith('exercise:')) return null;
   const id = key.slice('exercise:'.length);
-  if (!EXERCISE_INDEX.some((lesson) => lesson.exercises.some((entry) => entry.id === id))) return null;
+  // The data's module finds the lesson; loaded here, not with the lists, whose finders lead here.
+  if (!(await import('./exercise-data')).lessonOfExercise(id)) return null;
   return { component: await loadExercisePage(), params: exerciseParams(id) };
 };
