@@ -43,7 +43,7 @@ export class KeptCode {
  * hidden or the page unloads. The function it returns stores once more and stops:
  * call it when the editor closes, whichever way it closes.
  */
-export function keepWhenLeaving(kept: KeptCode, current: () => string | null): () => void {
+export function keepWhenLeaving(kept: Pick<KeptCode, 'write'>, current: () => string | null): () => void {
   const keepNow = (): void => {
     const code = current();
     if (code !== null) kept.write(code);

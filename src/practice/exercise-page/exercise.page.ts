@@ -20,6 +20,7 @@ import { CodeView } from '../../editor/code-editor/code-view';
 import { codeViewProvider } from '../../editor/code-editor/code-view-token';
 import { EDITABLE_SETTINGS, SAMPLE_SETTINGS, type EditorSettings } from '../../editor/code-editor/editor-settings';
 import { CodeKeysComponent } from '../../editor/code-keys/code-keys.component';
+import { keepWhenLeaving } from '../../editor/editor-page/kept-code';
 import { watchKeyboardInset } from '../../editor/editor-page/keyboard-inset';
 import { UndoableReset, undoToast, type UndoOffer } from '../../editor/editor-page/undoable-reset';
 import { PageLayout } from '../../editor/page-layout/page-layout.component';
@@ -37,6 +38,9 @@ import { failureText } from './failure-text';
 
 /** How long a Check goes on before its button says "Checking…". */
 const CHECKING_SHOWN_AFTER_MS = 150;
+
+/** How long typing pauses before the code is stored, as the Playground's. */
+const KEEP_AFTER_MS = 400;
 
 /** How long "Start over" can be taken back. */
 const START_OVER_UNDO_MS = 5000;
@@ -64,6 +68,17 @@ export class ExercisePage {
   private readonly editor = viewChild(CodeEditorComponent);
   private readonly keys = viewChild(CodeKeysComponent);
   private readonly reset = new UndoableReset(() => this.offerUndo());
+  private keepSoon: ReturnType<typeof setTimeout> | undefined;
+  /** Stores the exercise's code now; the starter itself is no code of the learner's. */
+  private readonly kept = {
+    write: (code: string): void => {
+      clearTimeout(this.keepSoon);
+      const exercise = untracked(this.exercise);
+      if (!exercise) return;
+      if (code === exercise.starter) this.progress.forgetCode(exercise.id);
+      else this.progress.keepCode(exercise.id, code);
+    },
+  };
 
   protected readonly settings: EditorSettings = { ...EDITABLE_SETTINGS, placeholder: 'Write your answer here' };
   protected readonly solutionSettings = SAMPLE_SETTINGS;
@@ -86,7 +101,7 @@ export class ExercisePage {
     for (let i = 0; i < checks; i++) if (!outcomes[i]?.passed) return false;
     return true;
   });
-  protected readonly solved = computed(() => this.progress.solved()[this.exerciseId()] !== undefined);
+  protected readonly solved = computed(() => this.progress.isSolved(this.exerciseId()));
   protected readonly next = computed(() => exerciseAfter(this.exerciseId()));
   protected readonly failureText = failureText;
 
@@ -109,14 +124,15 @@ export class ExercisePage {
       if (known) untracked(() => this.open(known));
       else void loadExercise(id).then((found) => (found ? this.open(found) : this.missing.set(true)));
     });
-    // Kept as they type; a Start over that can still be taken back is kept once it stays.
+    // Kept once typing pauses, and at once when the app is hidden or the page goes, as the Playground's
+    // code is. While a Start over can still be taken back, what is kept stays the code from before it.
     effect(() => {
       const code = this.code();
-      const exercise = untracked(this.exercise);
-      if (!exercise || this.reset.holds(code)) return;
+      if (!untracked(this.exercise)) return;
+      if (this.reset.holds(code)) return this.kept.write(this.reset.before ?? code);
       this.reset.drop();
-      if (code === exercise.starter) this.progress.forgetCode(exercise.id);
-      else this.progress.keepCode(exercise.id, code);
+      clearTimeout(this.keepSoon);
+      this.keepSoon = setTimeout(() => this.kept.write(code), KEEP_AFTER_MS);
     });
     // Prepared for its Check in a quiet moment after each change, so the tap only starts it.
     effect(() => {
@@ -130,9 +146,14 @@ export class ExercisePage {
     if (this.touch) {
       afterNextRender(() => destroyRef.onDestroy(watchKeyboardInset((px) => this.keyboardInset.set(px))));
     }
+    const stopKeeping = keepWhenLeaving(this.kept, () =>
+      untracked(this.exercise) ? (this.reset.before ?? untracked(this.code)) : null,
+    );
     destroyRef.onDestroy(() => {
       endChecking();
+      // Leaving is the learner's own step: a Start over still on offer stays, and is kept.
       this.reset.drop();
+      stopKeeping();
       const box = this.outputBox()?.nativeElement;
       if (box) endProgram(box);
     });
