@@ -34,6 +34,8 @@ function checksOf(exercise: Exercise): WorkerCheck {
   return async (context) => {
     const { checks } = exercise;
     const problem = syntaxProblem(context.source, context.isAsync);
+    // One probe for every check: the syntax tree it reads is parsed once, on the first check that asks.
+    const probe = createProbe(context);
     for (let index = context.from; index < checks.length && context.alive(); index++) {
       const { says, run } = checks[index];
       if (problem !== null) {
@@ -42,7 +44,6 @@ function checksOf(exercise: Exercise): WorkerCheck {
       }
       context.report({ index, starting: true } satisfies CheckStarting);
       try {
-        const probe = createProbe(context);
         const result = run(probe);
         if (probe.isPromise(result)) {
           await new PromiseOf<void>((resolve, reject) => {
