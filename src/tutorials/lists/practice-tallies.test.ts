@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ContentStack } from '../../app/shell/content-stack.service';
+import { loadExercise } from '../../practice/exercise-data';
 import { EXERCISE_INDEX } from '../../practice/exercise-index';
 import { exercisePlace, loadExercisePage } from '../../practice/open-exercise';
 import { fakeStore } from '../../practice/progress/fake-store';
@@ -64,6 +65,8 @@ describe.skipIf(!lesson)("a lesson's exercises in its list and on its page", () 
 
     rows().at(-1)!.click();
     expect(pushLoaded).toHaveBeenCalledWith(loadExercisePage, { exerciseId: last.id }, exercisePlace(last.id));
+    // The tap starts loading the exercise's data beside its page: done before the test's environment goes.
+    await loadExercise(last.id);
   });
 
   it('a page that is no lesson of the index has no Practice', async () => {
