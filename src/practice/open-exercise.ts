@@ -19,6 +19,9 @@ export const findExercisePage: PageFinder = async (key) => {
   if (!key.startsWith('exercise:')) return null;
   const id = key.slice('exercise:'.length);
   // The data's module finds the lesson; loaded here, not with the lists, whose finders lead here.
-  if (!(await import('./exercise-data')).lessonOfExercise(id)) return null;
-  return { component: await loadExercisePage(), params: exerciseParams(id) };
+  const data = await import('./exercise-data');
+  if (!data.lessonOfExercise(id)) return null;
+  // Found again at start: the page and its data load together, and both have come when it is pushed.
+  const [component] = await Promise.all([loadExercisePage(), data.loadExercise(id)]);
+  return { component, params: { exerciseId: id } };
 };
