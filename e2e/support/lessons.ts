@@ -26,10 +26,38 @@ import { exponentiationLesson } from '../../src/tutorials/es7/exponentiation/exp
 import { es7IntroLesson } from '../../src/tutorials/es7/intro/es7-intro.lesson';
 import { staticClassLesson } from '../../src/tutorials/es7/static-class/static-class.lesson';
 import { stringPadLesson } from '../../src/tutorials/es7/string-pad/string-pad.lesson';
+import { modernIntroLesson } from '../../src/tutorials/modern/intro/modern-intro.lesson';
+import { objectValuesEntriesLesson } from '../../src/tutorials/modern/object-values-entries/object-values-entries.lesson';
+import { asyncIterationLesson } from '../../src/tutorials/modern/async-iteration/async-iteration.lesson';
+import { objectRestSpreadLesson } from '../../src/tutorials/modern/object-rest-spread/object-rest-spread.lesson';
+import { promiseFinallyLesson } from '../../src/tutorials/modern/promise-finally/promise-finally.lesson';
+import { regexpGroupsLesson } from '../../src/tutorials/modern/regexp-groups/regexp-groups.lesson';
+import { optionalCatchLesson } from '../../src/tutorials/modern/optional-catch/optional-catch.lesson';
+import { arrayFlatLesson } from '../../src/tutorials/modern/array-flat/array-flat.lesson';
+import { objectFromEntriesLesson } from '../../src/tutorials/modern/object-from-entries/object-from-entries.lesson';
+import { optionalChainingLesson } from '../../src/tutorials/modern/optional-chaining/optional-chaining.lesson';
+import { nullishCoalescingLesson } from '../../src/tutorials/modern/nullish-coalescing/nullish-coalescing.lesson';
+import { bigintLesson } from '../../src/tutorials/modern/bigint/bigint.lesson';
+import { promiseCombinatorsLesson } from '../../src/tutorials/modern/promise-combinators/promise-combinators.lesson';
+import { replaceAllLesson } from '../../src/tutorials/modern/replace-all/replace-all.lesson';
+import { logicalAssignmentLesson } from '../../src/tutorials/modern/logical-assignment/logical-assignment.lesson';
+import { numericSeparatorsLesson } from '../../src/tutorials/modern/numeric-separators/numeric-separators.lesson';
+import { classFieldsLesson } from '../../src/tutorials/modern/class-fields/class-fields.lesson';
+import { topLevelAwaitLesson } from '../../src/tutorials/modern/top-level-await/top-level-await.lesson';
+import { arrayAtLesson } from '../../src/tutorials/modern/array-at/array-at.lesson';
+import { objectHasOwnLesson } from '../../src/tutorials/modern/object-has-own/object-has-own.lesson';
+import { errorCauseLesson } from '../../src/tutorials/modern/error-cause/error-cause.lesson';
+import { findLastLesson } from '../../src/tutorials/modern/find-last/find-last.lesson';
+import { changeByCopyLesson } from '../../src/tutorials/modern/change-by-copy/change-by-copy.lesson';
+import { groupByLesson } from '../../src/tutorials/modern/group-by/group-by.lesson';
+import { promiseWithResolversLesson } from '../../src/tutorials/modern/promise-with-resolvers/promise-with-resolvers.lesson';
+import { setMethodsLesson } from '../../src/tutorials/modern/set-methods/set-methods.lesson';
+import { iteratorHelpersLesson } from '../../src/tutorials/modern/iterator-helpers/iterator-helpers.lesson';
+import { promiseTryLesson } from '../../src/tutorials/modern/promise-try/promise-try.lesson';
 
 export interface LessonCase {
   readonly lesson: Lesson;
-  readonly list: '/es6' | '/es7';
+  readonly list: '/es6' | '/es7' | '/modern';
   /** The row's label in its topic list. */
   readonly row: string;
   readonly mainHeading: string;
@@ -236,6 +264,258 @@ export const LESSONS: readonly LessonCase[] = [
     mainHeading: 'Array includes',
     samples: 3,
     runs: 3,
+    helpTerms: 0,
+  },
+  {
+    lesson: modernIntroLesson,
+    list: '/modern',
+    row: 'Introduction',
+    mainHeading: 'Introduction',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: objectValuesEntriesLesson,
+    list: '/modern',
+    row: 'Object.values & Object.entries',
+    mainHeading: 'Object.values & Object.entries',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: asyncIterationLesson,
+    list: '/modern',
+    row: 'Async iteration & for await...of',
+    mainHeading: 'Async iteration & for await...of',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: objectRestSpreadLesson,
+    list: '/modern',
+    row: 'Object rest & spread properties',
+    mainHeading: 'Object rest & spread properties',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: promiseFinallyLesson,
+    list: '/modern',
+    row: 'Promise finally',
+    mainHeading: 'Promise finally',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: regexpGroupsLesson,
+    list: '/modern',
+    row: 'RegExp named groups, matchAll & the d flag',
+    mainHeading: 'RegExp named groups, matchAll & the d flag',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: optionalCatchLesson,
+    list: '/modern',
+    row: 'Optional catch binding',
+    mainHeading: 'Optional catch binding',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: arrayFlatLesson,
+    list: '/modern',
+    row: 'Array flat & flatMap',
+    mainHeading: 'Array flat & flatMap',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: objectFromEntriesLesson,
+    list: '/modern',
+    row: 'Object.fromEntries',
+    mainHeading: 'Object.fromEntries',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: optionalChainingLesson,
+    list: '/modern',
+    row: 'Optional chaining',
+    mainHeading: 'Optional chaining',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: nullishCoalescingLesson,
+    list: '/modern',
+    row: 'Nullish coalescing',
+    mainHeading: 'Nullish coalescing',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: bigintLesson,
+    list: '/modern',
+    row: 'BigInt',
+    mainHeading: 'BigInt',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: promiseCombinatorsLesson,
+    list: '/modern',
+    row: 'Promise.allSettled & Promise.any',
+    mainHeading: 'Promise.allSettled & Promise.any',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: replaceAllLesson,
+    list: '/modern',
+    row: 'String replaceAll',
+    mainHeading: 'String replaceAll',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: logicalAssignmentLesson,
+    list: '/modern',
+    row: 'Logical assignment',
+    mainHeading: 'Logical assignment',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: numericSeparatorsLesson,
+    list: '/modern',
+    row: 'Numeric separators',
+    mainHeading: 'Numeric separators',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: classFieldsLesson,
+    list: '/modern',
+    row: 'Class fields & private methods',
+    mainHeading: 'Class fields & private methods',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: topLevelAwaitLesson,
+    list: '/modern',
+    row: 'Top-level await',
+    mainHeading: 'Top-level await',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: arrayAtLesson,
+    list: '/modern',
+    row: 'Array at',
+    mainHeading: 'Array at',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: objectHasOwnLesson,
+    list: '/modern',
+    row: 'Object.hasOwn',
+    mainHeading: 'Object.hasOwn',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: errorCauseLesson,
+    list: '/modern',
+    row: 'Error cause',
+    mainHeading: 'Error cause',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: findLastLesson,
+    list: '/modern',
+    row: 'findLast & findLastIndex',
+    mainHeading: 'findLast & findLastIndex',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: changeByCopyLesson,
+    list: '/modern',
+    row: 'Change array by copy',
+    mainHeading: 'Change array by copy',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: groupByLesson,
+    list: '/modern',
+    row: 'Object.groupBy & Map.groupBy',
+    mainHeading: 'Object.groupBy & Map.groupBy',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: promiseWithResolversLesson,
+    list: '/modern',
+    row: 'Promise.withResolvers',
+    mainHeading: 'Promise.withResolvers',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: setMethodsLesson,
+    list: '/modern',
+    row: 'Set methods',
+    mainHeading: 'Set methods',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: iteratorHelpersLesson,
+    list: '/modern',
+    row: 'Iterator helpers',
+    mainHeading: 'Iterator helpers',
+    samples: 0,
+    runs: 0,
+    helpTerms: 0,
+  },
+  {
+    lesson: promiseTryLesson,
+    list: '/modern',
+    row: 'Promise.try',
+    mainHeading: 'Promise.try',
+    samples: 0,
+    runs: 0,
     helpTerms: 0,
   },
 ];

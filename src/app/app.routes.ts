@@ -45,6 +45,16 @@ export const routes: Routes = [
   ]),
   withShell([
     {
+      path: 'modern',
+      loadComponent: () => import('../tutorials/lists/modern-list.page').then((m) => m.ModernListPage),
+      data: {
+        title: 'Modern JavaScript (ES2017+)',
+        [PUSHED_PAGES]: () => import('../tutorials/lists/lesson-sequence').then((m) => m.findModernLesson),
+      },
+    },
+  ]),
+  withShell([
+    {
       path: 'practice',
       loadComponent: () => import('../practice/practice-page/practice.page').then((m) => m.PracticePage),
       data: {

@@ -2,7 +2,7 @@
 // first time one of its exercises opens; the lists need only the index.
 import type { Exercise } from './exercise-form/exercise';
 import { EXERCISE_INDEX, type ExerciseEntry, type LessonExercises } from './exercise-index';
-import { ES6_LIST, ES7_LIST } from '../tutorials/lists/lesson-sequence';
+import { ES6_LIST, ES7_LIST, MODERN_LIST } from '../tutorials/lists/lesson-sequence';
 import { practiceGroups } from './practice-page/practice-groups';
 
 const loaded = new Map<string, Exercise>();
@@ -27,7 +27,7 @@ export async function loadExercise(id: string): Promise<Exercise | null> {
 
 /** Every exercise in the order a learner meets them: the Practice page's, the ES6 list's lessons then the ES7 list's. */
 export function exerciseOrder(): ExerciseEntry[] {
-  return practiceGroups(EXERCISE_INDEX, [ES6_LIST, ES7_LIST]).flatMap((group) => group.exercises);
+  return practiceGroups(EXERCISE_INDEX, [ES6_LIST, ES7_LIST, MODERN_LIST]).flatMap((group) => group.exercises);
 }
 
 /** The exercise after `id` in that order; null after the last. */

@@ -5,11 +5,16 @@ import type { Exercise } from './exercise-form/exercise';
 export interface ExerciseEntry {
   readonly id: string;
   readonly title: string;
+  /**
+   * Built-ins the exercise needs that some supported engines lack, as paths from the global
+   * object ("Set.prototype.union"): where one is missing the exercise says so and is left out of the counts.
+   */
+  readonly needs?: readonly string[];
 }
 
 /** A lesson's exercises: its topic list, its key there, their ids and titles in order, and their data. */
 export interface LessonExercises {
-  readonly list: 'es6' | 'es7';
+  readonly list: 'es6' | 'es7' | 'modern';
   readonly lesson: string;
   readonly exercises: readonly ExerciseEntry[];
   readonly load: () => Promise<readonly Exercise[]>;
@@ -254,5 +259,202 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       { id: 'array-includes.unique', title: 'Each value once' },
       { id: 'array-includes.has-duplicate', title: 'Find a repeat' },
     ],
+  },
+  {
+    list: 'modern',
+    lesson: 'object-values-entries',
+    load: () =>
+      import('../tutorials/modern/object-values-entries/object-values-entries.exercises').then(
+        (m) => m.objectValuesEntriesExercises,
+      ),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'async-iteration',
+    load: () =>
+      import('../tutorials/modern/async-iteration/async-iteration.exercises').then((m) => m.asyncIterationExercises),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'object-rest-spread',
+    load: () =>
+      import('../tutorials/modern/object-rest-spread/object-rest-spread.exercises').then(
+        (m) => m.objectRestSpreadExercises,
+      ),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'promise-finally',
+    load: () =>
+      import('../tutorials/modern/promise-finally/promise-finally.exercises').then((m) => m.promiseFinallyExercises),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'regexp-groups',
+    load: () =>
+      import('../tutorials/modern/regexp-groups/regexp-groups.exercises').then((m) => m.regexpGroupsExercises),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'optional-catch',
+    load: () =>
+      import('../tutorials/modern/optional-catch/optional-catch.exercises').then((m) => m.optionalCatchExercises),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'array-flat',
+    load: () => import('../tutorials/modern/array-flat/array-flat.exercises').then((m) => m.arrayFlatExercises),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'object-from-entries',
+    load: () =>
+      import('../tutorials/modern/object-from-entries/object-from-entries.exercises').then(
+        (m) => m.objectFromEntriesExercises,
+      ),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'optional-chaining',
+    load: () =>
+      import('../tutorials/modern/optional-chaining/optional-chaining.exercises').then(
+        (m) => m.optionalChainingExercises,
+      ),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'nullish-coalescing',
+    load: () =>
+      import('../tutorials/modern/nullish-coalescing/nullish-coalescing.exercises').then(
+        (m) => m.nullishCoalescingExercises,
+      ),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'bigint',
+    load: () => import('../tutorials/modern/bigint/bigint.exercises').then((m) => m.bigintExercises),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'promise-combinators',
+    load: () =>
+      import('../tutorials/modern/promise-combinators/promise-combinators.exercises').then(
+        (m) => m.promiseCombinatorsExercises,
+      ),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'replace-all',
+    load: () => import('../tutorials/modern/replace-all/replace-all.exercises').then((m) => m.replaceAllExercises),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'logical-assignment',
+    load: () =>
+      import('../tutorials/modern/logical-assignment/logical-assignment.exercises').then(
+        (m) => m.logicalAssignmentExercises,
+      ),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'numeric-separators',
+    load: () =>
+      import('../tutorials/modern/numeric-separators/numeric-separators.exercises').then(
+        (m) => m.numericSeparatorsExercises,
+      ),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'class-fields',
+    load: () => import('../tutorials/modern/class-fields/class-fields.exercises').then((m) => m.classFieldsExercises),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'top-level-await',
+    load: () =>
+      import('../tutorials/modern/top-level-await/top-level-await.exercises').then((m) => m.topLevelAwaitExercises),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'array-at',
+    load: () => import('../tutorials/modern/array-at/array-at.exercises').then((m) => m.arrayAtExercises),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'object-has-own',
+    load: () =>
+      import('../tutorials/modern/object-has-own/object-has-own.exercises').then((m) => m.objectHasOwnExercises),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'error-cause',
+    load: () => import('../tutorials/modern/error-cause/error-cause.exercises').then((m) => m.errorCauseExercises),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'find-last',
+    load: () => import('../tutorials/modern/find-last/find-last.exercises').then((m) => m.findLastExercises),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'change-by-copy',
+    load: () =>
+      import('../tutorials/modern/change-by-copy/change-by-copy.exercises').then((m) => m.changeByCopyExercises),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'group-by',
+    load: () => import('../tutorials/modern/group-by/group-by.exercises').then((m) => m.groupByExercises),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'promise-with-resolvers',
+    load: () =>
+      import('../tutorials/modern/promise-with-resolvers/promise-with-resolvers.exercises').then(
+        (m) => m.promiseWithResolversExercises,
+      ),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'set-methods',
+    load: () => import('../tutorials/modern/set-methods/set-methods.exercises').then((m) => m.setMethodsExercises),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'iterator-helpers',
+    load: () =>
+      import('../tutorials/modern/iterator-helpers/iterator-helpers.exercises').then((m) => m.iteratorHelpersExercises),
+    exercises: [],
+  },
+  {
+    list: 'modern',
+    lesson: 'promise-try',
+    load: () => import('../tutorials/modern/promise-try/promise-try.exercises').then((m) => m.promiseTryExercises),
+    exercises: [],
   },
 ];

@@ -28,6 +28,7 @@ export class HomePage {
     { title: 'Mozilla JS Examples', text: 'Interactive example codes from MDN', path: '/mozilla-doc' },
     { title: 'ECMAScript 2015', text: 'ES6 basic features with code samples', path: '/es6' },
     { title: 'ECMAScript 2016', text: 'ES7 basic features with code samples', path: '/es7' },
+    { title: 'Modern JavaScript', text: 'ES2017 to ES2025, feature by feature', path: '/modern' },
     { title: 'Practice', text: 'Short exercises checked as you go', path: '/practice' },
     { title: 'About', text: 'About us, share, Feedbacks', path: '/about' },
   ];

@@ -11,6 +11,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { picture: 'assets/svg/baseline-code-24px.svg', label: 'Mozilla JS Examples', path: '/mozilla-doc' },
   { picture: 'assets/svg/icons8-reading-24.png', label: 'ECMAScript 2015 (ES6)', path: '/es6' },
   { picture: 'assets/svg/icons8-reading-24.png', label: 'ECMAScript 2016 (ES7)', path: '/es7' },
+  { picture: 'assets/svg/modern-24px.svg', label: 'Modern JavaScript (ES2017+)', path: '/modern' },
   { picture: 'assets/svg/practice-24px.svg', label: 'Practice', path: '/practice' },
   { picture: 'assets/svg/baseline-info-24px.svg', label: 'About us', path: '/about' },
 ];

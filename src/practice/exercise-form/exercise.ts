@@ -86,6 +86,12 @@ export interface Exercise {
   readonly wrong: readonly WrongAttempt[];
   /** How long a check may wait for the learner's promises, in ms (3 s when not set). */
   readonly timeLimitMs?: number;
+  /**
+   * Built-ins it needs that some supported engines lack, as paths from the global object
+   * ("Set.prototype.union"); the same list as its index entry. Where one is missing, the
+   * exercise says so above its task and is left out of the counts.
+   */
+  readonly needs?: readonly string[];
 }
 
 /** How long a check waits for what the learner's code returns when it is a promise. */

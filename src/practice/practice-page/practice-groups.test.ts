@@ -1,4 +1,4 @@
-import { ES6_LIST, ES7_LIST } from '../../tutorials/lists/lesson-sequence';
+import { ES6_LIST, ES7_LIST, MODERN_LIST } from '../../tutorials/lists/lesson-sequence';
 import { exerciseOrder } from '../exercise-data';
 import { EXERCISE_INDEX, LessonExercises } from '../exercise-index';
 import { ListOrder, practiceGroups } from './practice-groups';
@@ -63,7 +63,7 @@ describe('practiceGroups', () => {
 
 describe('the exercise index against the topic lists', () => {
   it('names only lessons its lists have, and each exercise id once', () => {
-    const lists = { es6: ES6_LIST, es7: ES7_LIST };
+    const lists = { es6: ES6_LIST, es7: ES7_LIST, modern: MODERN_LIST };
     for (const { list, lesson } of EXERCISE_INDEX) {
       expect(
         lists[list].topics.map((t) => t.url),
@@ -75,7 +75,7 @@ describe('the exercise index against the topic lists', () => {
   });
 
   it('lists the exercises in the order the exercise page leads on through them', () => {
-    const shown = practiceGroups(EXERCISE_INDEX, [ES6_LIST, ES7_LIST]).flatMap((g) => g.exercises);
+    const shown = practiceGroups(EXERCISE_INDEX, [ES6_LIST, ES7_LIST, MODERN_LIST]).flatMap((g) => g.exercises);
     expect(shown).toEqual(exerciseOrder());
   });
 });

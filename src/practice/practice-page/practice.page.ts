@@ -9,7 +9,7 @@ import {
 import { whenQuiet } from '../../app/offline/learner-quiet';
 import { ContentStack } from '../../app/shell/content-stack.service';
 import { MenuButton } from '../../app/shell/menu-button.component';
-import { ES6_LIST, ES7_LIST } from '../../tutorials/lists/lesson-sequence';
+import { ES6_LIST, ES7_LIST, MODERN_LIST } from '../../tutorials/lists/lesson-sequence';
 import { EXERCISE_INDEX, ExerciseEntry } from '../exercise-index';
 import { tally, tallyText } from '../exercise-tally';
 import { exercisePlace, exerciseParams, loadExercisePage } from '../open-exercise';
@@ -98,7 +98,7 @@ import { practiceGroups } from './practice-groups';
 export class PracticePage {
   private readonly contentStack = inject(ContentStack);
   protected readonly progress = inject(Progress);
-  protected readonly groups = practiceGroups(EXERCISE_INDEX, [ES6_LIST, ES7_LIST]);
+  protected readonly groups = practiceGroups(EXERCISE_INDEX, [ES6_LIST, ES7_LIST, MODERN_LIST]);
   private readonly all = this.groups.flatMap((group) => group.exercises);
   protected readonly summary = computed(() => {
     const { solved, total } = tally(this.all, this.progress.solved());

@@ -6,7 +6,7 @@ import { Inline } from './lesson';
  * Fills its element with a run of inline pieces, with plain DOM: a lesson holds
  * hundreds of pieces, and one template view per piece makes a lesson slow to open
  * on a phone. Every text goes in as text, never as markup. Help terms get the
- * marks the lesson page listens for (see LessonView).
+ * marks the lesson page listens for (see LessonView), and so do links to other lessons.
  */
 @Directive({ selector: '[appInline]' })
 export class InlineContent {
@@ -35,6 +35,16 @@ function render(piece: Inline): Node {
       term.title = HELP_TEXTS[piece.help];
       term.textContent = piece.text;
       return term;
+    }
+    case 'lesson': {
+      const link = document.createElement('span');
+      link.className = 'lesson-link';
+      link.setAttribute('role', 'link');
+      link.setAttribute('tabindex', '0');
+      link.dataset['list'] = piece.list;
+      link.dataset['key'] = piece.key;
+      link.textContent = piece.text;
+      return link;
     }
     default: {
       const element = document.createElement(piece.kind);

@@ -12,8 +12,8 @@ import { exercisePlace, exerciseParams, loadExercisePage } from '../../practice/
 import { ExerciseRows } from '../../practice/exercise-rows.component';
 import { InlineContent } from './inline-content.directive';
 import { NextLink } from './next-link.component';
-import { lessonAfter, lessonHere } from '../lists/lesson-sequence';
-import { Lesson } from './lesson';
+import { LESSON_LISTS, lessonAfter, lessonHere, linkedLessonKey } from '../lists/lesson-sequence';
+import { Lesson, LessonListName } from './lesson';
 
 /** Draws a lesson's blocks, in order, inside the page frame. */
 @Component({
@@ -21,11 +21,11 @@ import { Lesson } from './lesson';
   imports: [PageLayout, CodeEditorComponent, RunButton, InlineContent, ExerciseRows, NextLink],
   templateUrl: './lesson-view.component.html',
   styleUrl: './lesson-view.component.scss',
-  // Help terms are focusable buttons inside the text; the page listens for all of them at once.
+  // Help terms and lesson links are focusable pieces of the text; the page listens for all of them at once.
   host: {
-    '(click)': 'helpTapped($event)',
-    '(keydown.enter)': 'helpTapped($event)',
-    '(keydown.space)': 'helpTapped($event)',
+    '(click)': 'textTapped($event)',
+    '(keydown.enter)': 'textTapped($event)',
+    '(keydown.space)': 'textTapped($event)',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -53,11 +53,25 @@ export class LessonView {
     if (next) void this.contentStack.replaceTop(next.load, undefined, next.topic.url);
   }
 
-  /** One listener for every help term of the page. */
-  protected helpTapped(event: Event): void {
-    const term = (event.target as Element | null)?.closest('.help-term');
+  /** One listener for every help term and lesson link of the page. */
+  protected textTapped(event: Event): void {
+    const target = event.target as Element | null;
+    const link = target?.closest<HTMLElement>('.lesson-link');
+    if (link) {
+      event.preventDefault();
+      this.openLesson(link.dataset['list'] as LessonListName, link.dataset['key'] ?? '');
+      return;
+    }
+    const term = target?.closest('.help-term');
     if (!term) return;
     event.preventDefault();
     void this.helpTerms.show(term);
+  }
+
+  /** Another lesson opens over this one, as a side trip: back returns here. */
+  private openLesson(list: LessonListName, key: string): void {
+    const pages = Object.hasOwn(LESSON_LISTS, list) ? LESSON_LISTS[list].pages : undefined;
+    const load = pages && Object.hasOwn(pages, key) ? pages[key] : undefined;
+    if (load) void this.contentStack.pushLoaded(load, undefined, linkedLessonKey(this.section, list, key));
   }
 }

@@ -5,7 +5,11 @@ export type Inline =
   | string
   | { readonly kind: 'code'; readonly text: string }
   | { readonly kind: 'b' | 'strong' | 'em'; readonly content: readonly Inline[] }
-  | { readonly kind: 'help'; readonly text: string; readonly help: HelpKey };
+  | { readonly kind: 'help'; readonly text: string; readonly help: HelpKey }
+  | { readonly kind: 'lesson'; readonly text: string; readonly list: LessonListName; readonly key: string };
+
+/** The lesson lists, as the exercise index names them. */
+export type LessonListName = 'es6' | 'es7' | 'modern';
 
 export type SampleName = `code${number}`;
 
@@ -43,3 +47,10 @@ export const b = (...content: Piece[]): Inline => ({ kind: 'b', content: flat(co
 export const strong = (...content: Piece[]): Inline => ({ kind: 'strong', content: flat(content) });
 export const em = (...content: Piece[]): Inline => ({ kind: 'em', content: flat(content) });
 export const help = (text: string, key: HelpKey): Inline => ({ kind: 'help', text, help: key });
+/** A link to another lesson, which opens as a pushed page over this one: `list` and `key` name it as its topic list does. */
+export const lessonLink = (text: string, list: LessonListName, key: string): Inline => ({
+  kind: 'lesson',
+  text,
+  list,
+  key,
+});

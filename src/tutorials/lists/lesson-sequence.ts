@@ -1,22 +1,60 @@
 import type { PageFinder } from '../../app/place/pushed-page';
+import type { LessonListName } from '../lesson-form/lesson';
 import { findExercisePage } from '../../practice/open-exercise';
 import { ES6_PAGES, ES6_TOPICS } from './es6-topics';
 import { ES7_PAGES, ES7_TOPICS } from './es7-topics';
+import { MODERN_PAGES, MODERN_TOPICS } from './modern-topics';
 import { PageLoader, TopicEntry, buildTopicList, nextTopic } from './topics';
 
 /** A topic list as the learner sees it, with the pages its rows open. */
 export interface LessonList {
   /** The list's name, as the exercise index names it. */
-  readonly name: 'es6' | 'es7';
+  readonly name: LessonListName;
   readonly topics: readonly TopicEntry[];
   readonly pages: Readonly<Record<string, PageLoader>>;
 }
 
 export const ES6_LIST: LessonList = { name: 'es6', topics: buildTopicList(ES6_TOPICS, true), pages: ES6_PAGES };
 export const ES7_LIST: LessonList = { name: 'es7', topics: buildTopicList(ES7_TOPICS, false), pages: ES7_PAGES };
+/** In the order the features came into the language, not by label. */
+export const MODERN_LIST: LessonList = { name: 'modern', topics: MODERN_TOPICS, pages: MODERN_PAGES };
 
 /** The list whose lessons a section shows; the introduction's own address belongs to the ES6 list. */
-const LISTS: Readonly<Record<string, LessonList>> = { '/es6': ES6_LIST, '/es6/intro': ES6_LIST, '/es7': ES7_LIST };
+const LISTS: Readonly<Record<string, LessonList>> = {
+  '/es6': ES6_LIST,
+  '/es6/intro': ES6_LIST,
+  '/es7': ES7_LIST,
+  '/modern': MODERN_LIST,
+};
+
+/** Every lesson list, by name. */
+export const LESSON_LISTS: Readonly<Record<LessonListName, LessonList>> = {
+  es6: ES6_LIST,
+  es7: ES7_LIST,
+  modern: MODERN_LIST,
+};
+
+/**
+ * The place key of a lesson opened from a lesson link while `section` is shown: its own
+ * key in its own list's section, else the list's name before it ("es7/pad-start-end"),
+ * since every list has a "js_intro".
+ */
+export function linkedLessonKey(section: string, list: LessonListName, key: string): string {
+  const here = Object.hasOwn(LISTS, section) ? LISTS[section] : undefined;
+  return here?.name === list ? key : `${list}/${key}`;
+}
+
+/** The list and key a place key names in a section's stack; see `linkedLessonKey`. */
+function lessonOfKey(section: string, key: string): LessonHere | null {
+  const slash = key.indexOf('/');
+  if (slash > 0) {
+    const name = key.slice(0, slash);
+    const list = Object.hasOwn(LESSON_LISTS, name) ? LESSON_LISTS[name as LessonListName] : undefined;
+    return list ? { list, key: key.slice(slash + 1), linked: true } : null;
+  }
+  const list = Object.hasOwn(LISTS, section) ? LISTS[section] : undefined;
+  return list ? { list, key } : null;
+}
 
 /** The lesson a section shows as its own page, without a list beneath it. */
 const ROOT_LESSONS: Readonly<Record<string, string>> = { '/es6/intro': 'js_intro' };
@@ -31,6 +69,8 @@ export interface NextLesson {
 export interface LessonHere {
   readonly list: LessonList;
   readonly key: string;
+  /** Opened from another list's lesson by a link: a side trip with no Next link of its own. */
+  readonly linked?: boolean;
 }
 
 /**
@@ -38,15 +78,14 @@ export interface LessonHere {
  * own page. Null outside the lists, and for a section page that is no lesson.
  */
 export function lessonHere(section: string, key: string | null): LessonHere | null {
-  const list = Object.hasOwn(LISTS, section) ? LISTS[section] : undefined;
   const here = key ?? (Object.hasOwn(ROOT_LESSONS, section) ? ROOT_LESSONS[section] : undefined);
-  return list && here ? { list, key: here } : null;
+  return here ? lessonOfKey(section, here) : null;
 }
 
 /** The lesson after the one on screen (see `lessonHere`); null after the last lesson of a list, and outside the lists. */
 export function lessonAfter(section: string, key: string | null): NextLesson | null {
   const here = lessonHere(section, key);
-  if (!here) return null;
+  if (!here || here.linked) return null;
   const topic = nextTopic(here.list.topics, here.key);
   const load = topic ? here.list.pages[topic.url] : undefined;
   return topic && load ? { topic, load } : null;
@@ -56,10 +95,15 @@ export function lessonAfter(section: string, key: string | null): NextLesson | n
 export function lessonFinder(list: LessonList): PageFinder {
   return async (key) => {
     if (key.startsWith('exercise:')) return findExercisePage(key);
-    const load = Object.hasOwn(list.pages, key) ? list.pages[key] : undefined;
+    const slash = key.indexOf('/');
+    const name = key.slice(0, slash);
+    const from = slash > 0 && Object.hasOwn(LESSON_LISTS, name) ? LESSON_LISTS[name as LessonListName] : list;
+    const own = slash > 0 ? key.slice(slash + 1) : key;
+    const load = Object.hasOwn(from.pages, own) ? from.pages[own] : undefined;
     return load ? { component: await load() } : null;
   };
 }
 
 export const findEs6Lesson = lessonFinder(ES6_LIST);
 export const findEs7Lesson = lessonFinder(ES7_LIST);
+export const findModernLesson = lessonFinder(MODERN_LIST);

@@ -31,6 +31,9 @@ import { MenuButton } from '../../app/shell/menu-button.component';
         @for (topic of topics(); track $index) {
           <ion-item button (click)="selected.emit(topic)">
             <ion-label>{{ $index + 1 }}. {{ topic.label }}</ion-label>
+            @if (topic.year) {
+              <span slot="end" class="year">{{ topic.year }}</span>
+            }
             @if (solvedTally(topic.url); as tally) {
               <span slot="end" class="tally"><span class="visually-hidden">Exercises solved: </span>{{ tally }}</span>
             }
@@ -50,6 +53,12 @@ import { MenuButton } from '../../app/shell/menu-button.component';
     ion-item {
       --min-height: 52px;
       font-size: 1.02rem;
+    }
+    .year {
+      margin-inline-start: 8px;
+      color: var(--ion-color-medium-shade);
+      font-size: 0.85rem;
+      font-variant-numeric: tabular-nums;
     }
     .tally {
       margin-inline-start: 8px;

@@ -4,6 +4,8 @@ import { Type } from '@angular/core';
 export interface TopicEntry {
   readonly label: string;
   readonly url: string;
+  /** The edition that brought the lesson's feature, shown on its row ("ES2020"). */
+  readonly year?: string;
 }
 
 export type PageLoader = () => Promise<Type<unknown>>;

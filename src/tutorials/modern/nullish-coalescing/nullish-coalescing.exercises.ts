@@ -1,0 +1,3 @@
+import type { Exercise } from '../../../practice/exercise-form/exercise';
+
+export const nullishCoalescingExercises: readonly Exercise[] = [];
