@@ -1,3 +1,4 @@
+import { lackedFeatures, namedFeatures } from './support/example-program';
 import { HELP_TEXTS } from '../src/tutorials/lesson-form/help-texts';
 import { modal, modalButton, openPlayground, outputArea } from './support/editor';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
@@ -10,6 +11,12 @@ import {
   sampleRun,
   sampleRunProblems,
 } from './support/lessons';
+
+const LIST_TITLES = {
+  '/es6': 'ECMAScript 2015 (ES6)',
+  '/es7': 'ECMAScript 2016 (ES7)',
+  '/modern': 'Modern JavaScript (ES2017+)',
+};
 
 test.describe('lesson pages hold what their tables say', () => {
   test('in all: 99 samples, 70 run buttons, 9 help terms', () => {
@@ -42,9 +49,8 @@ test.describe('lesson pages hold what their tables say', () => {
 
     test(`${c.list} ${c.row}: on screen`, async ({ page }) => {
       await page.goto(c.list);
-      await topPage(page)
-        .locator('ion-item', { hasText: new RegExp(`^\\d+\\. ${c.row.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
-        .click();
+      const label = new RegExp(`^\\d+\\. ${c.row.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+      await topPage(page).locator('ion-item ion-label', { hasText: label }).click();
       const lesson = topPage(page);
       await expect(lesson.locator('ion-title')).toHaveText(c.lesson.title);
       await expect(lesson.locator('ion-back-button')).toBeVisible();
@@ -56,9 +62,7 @@ test.describe('lesson pages hold what their tables say', () => {
         expect(Object.values(HELP_TEXTS)).toContain(await term.getAttribute('title'));
       }
       await lesson.locator('ion-back-button').click();
-      await expect(topPage(page).locator('ion-title')).toHaveText(
-        c.list === '/es6' ? 'ECMAScript 2015 (ES6)' : 'ECMAScript 2016 (ES7)',
-      );
+      await expect(topPage(page).locator('ion-title')).toHaveText(LIST_TITLES[c.list]);
     });
   }
 
@@ -73,11 +77,13 @@ test.describe('every run-button sample behaves as its lesson says', () => {
     test(`${c.list} ${c.row}`, async ({ page }) => {
       test.setTimeout(90_000);
       await openPlayground(page);
+      // A sample with a line for an engine without one of its built-ins promises only that line where it is missing.
+      const missing = await page.evaluate(lackedFeatures, namedFeatures(Object.values(c.lesson.samples)));
       for (const block of sampleBlocks(c.lesson).filter((s) => s.run)) {
         const code = c.lesson.samples[block.name];
         const failure = c.fails?.[block.name];
-        const output = await page.evaluate(runSampleInPage, sampleRun(code, failure));
-        expect(sampleRunProblems(code, failure, output), block.name).toEqual([]);
+        const output = await page.evaluate(runSampleInPage, sampleRun(code, failure, missing));
+        expect(sampleRunProblems(code, failure, output, missing), block.name).toEqual([]);
       }
     });
   }

@@ -33,7 +33,13 @@ const NO_SHARED_MEMORY = /\/\/ expected result: where shared memory is not avail
  * naming it as a path from the global object: "where String.prototype.isWellFormed is not available".
  */
 const MISSING_FEATURE = /\/\/ expected result: where ([\w.]+) is not available\b/;
-const PRINTED_TEXT = /console\.log\('([^']*)'\);\s*$/;
+const PRINTED_TEXT = /console\.log\((?:'([^']*)'|"([^"]*)")\);\s*$/;
+
+/** The text a line's `console.log` of one string literal prints, in single or double quotes. */
+function printedText(line: string): string | null {
+  const found = PRINTED_TEXT.exec(line);
+  return found ? (found[1] ?? found[2]) : null;
+}
 
 /**
  * The screen lines a program promises, in order. A variant comment
@@ -52,7 +58,7 @@ export function expectedLines(
   const fallsBack = (line: string) =>
     (!sharedMemory && NO_SHARED_MEMORY.test(line)) || missing.includes(MISSING_FEATURE.exec(line)?.[1] ?? '');
   if (source.some(fallsBack)) {
-    return source.flatMap((line, i) => (fallsBack(line) ? [PRINTED_TEXT.exec(source[i - 1] ?? '')?.[1] ?? null] : []));
+    return source.flatMap((line, i) => (fallsBack(line) ? [printedText(source[i - 1] ?? '')] : []));
   }
   const lines: (string | null)[] = [];
   for (const line of source) {

@@ -560,8 +560,9 @@ export interface SampleRun {
   readonly later: boolean;
 }
 
-export function sampleRun(code: string, failsWith: string | undefined): SampleRun {
-  return { code, lines: expectedLines(code).length + (failsWith ? 1 : 0), later: printsLater(code) };
+/** `missing`: the built-ins this engine lacks, so that a sample with a line for that case promises only that line. */
+export function sampleRun(code: string, failsWith: string | undefined, missing: readonly string[] = []): SampleRun {
+  return { code, lines: expectedLines(code, true, missing).length + (failsWith ? 1 : 0), later: printsLater(code) };
 }
 
 /** Runs a sample through the app's runner, in the page, and returns the output area's text once it has printed. */
@@ -589,11 +590,16 @@ export async function runSampleInPage({ code, lines, later }: SampleRun): Promis
  * sample's comments; an uncaught error is reported as the last line, without the "> "
  * mark: the error's name, ": " and its message.
  */
-export function sampleRunProblems(code: string, failsWith: string | undefined, output: string): string[] {
+export function sampleRunProblems(
+  code: string,
+  failsWith: string | undefined,
+  output: string,
+  missing: readonly string[] = [],
+): string[] {
   const raw = output.split('\n');
   if (raw.at(-1) === '') raw.pop();
   const reports = raw.filter((line) => !line.startsWith('> ') && /^\w*Error: /.test(line));
-  const expected = expectedLines(code);
+  const expected = expectedLines(code, true, missing);
   if (failsWith) {
     if (reports.length !== 1 || !raw.at(-1)!.startsWith(failsWith + ': ')) {
       return [`reports ${JSON.stringify(reports)} instead of one ${failsWith} at the end`];

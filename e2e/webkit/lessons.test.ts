@@ -1,3 +1,4 @@
+import { lackedFeatures, namedFeatures } from '../support/example-program';
 import { LESSONS, runSampleInPage, sampleBlocks, sampleRun, sampleRunProblems } from '../support/lessons';
 import { openPlayground } from './support/editor';
 import { expect, test } from './support/fixtures';
@@ -7,11 +8,12 @@ test.describe('every run-button sample behaves as its lesson says, in WebKit', (
     test(`${c.list} ${c.row}`, async ({ app }) => {
       await openPlayground(app);
       const problems: string[] = [];
+      const missing = await app.evaluate(lackedFeatures, namedFeatures(Object.values(c.lesson.samples)));
       for (const block of sampleBlocks(c.lesson).filter((s) => s.run)) {
         const code = c.lesson.samples[block.name];
         const failure = c.fails?.[block.name];
-        const output = await app.evaluate(runSampleInPage, sampleRun(code, failure));
-        problems.push(...sampleRunProblems(code, failure, output).map((p) => `${block.name}: ${p}`));
+        const output = await app.evaluate(runSampleInPage, sampleRun(code, failure, missing));
+        problems.push(...sampleRunProblems(code, failure, output, missing).map((p) => `${block.name}: ${p}`));
       }
       expect(problems).toEqual([]);
     });
