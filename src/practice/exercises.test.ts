@@ -1,5 +1,6 @@
 import { ES6_TOPICS } from '../tutorials/lists/es6-topics';
 import { ES7_TOPICS } from '../tutorials/lists/es7-topics';
+import { MODERN_TOPICS } from '../tutorials/lists/modern-topics';
 import { EXERCISE_INDEX } from './exercise-index';
 import { ALL_EXERCISES } from './realm/all-exercises';
 
@@ -9,23 +10,26 @@ describe('the exercises', () => {
   it('are indexed as their lesson files hold them, ids and titles in order', async () => {
     for (const lesson of EXERCISE_INDEX) {
       const data = await lesson.load();
-      expect(lesson.exercises, `${lesson.list} ${lesson.lesson}`).toEqual(data.map(({ id, title }) => ({ id, title })));
+      expect(lesson.exercises, `${lesson.list} ${lesson.lesson}`).toEqual(
+        data.map(({ id, title, needs }) => (needs ? { id, title, needs } : { id, title })),
+      );
     }
     expect(EXERCISE_INDEX.flatMap((lesson) => lesson.exercises.map((entry) => entry.id))).toEqual(
       ALL_EXERCISES.map((exercise) => exercise.id),
     );
   });
 
-  it('cover every lesson with samples: three each, two for the Modules lessons', () => {
+  it('cover every lesson with samples: three each in the first two lists, two for their Modules lessons and in the modern list', () => {
     const lessons = [
       ...ES6_TOPICS.map((topic) => ['es6', topic.url] as const),
       ...ES7_TOPICS.map((topic) => ['es7', topic.url] as const),
+      ...MODERN_TOPICS.map((topic) => ['modern', topic.url] as const),
     ].filter(([, key]) => key !== 'js_intro');
     const counts = lessons.map(([list, key]) => [
       `${list} ${key}`,
       EXERCISE_INDEX.find((entry) => entry.list === list && entry.lesson === key)?.exercises.length ?? 0,
     ]);
-    const wanted = (name: string) => (/module/.test(name) ? 2 : 3);
+    const wanted = (name: string) => (/module|^modern/.test(name) ? 2 : 3);
     expect(counts.filter(([name, count]) => (count as number) < wanted(name as string))).toEqual([]);
   });
 

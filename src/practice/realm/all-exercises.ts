@@ -22,6 +22,33 @@ import { staticClassExercises } from '../../tutorials/es7/static-class/static-cl
 import { stringPadExercises } from '../../tutorials/es7/string-pad/string-pad.exercises';
 import { exponentiationExercises } from '../../tutorials/es7/exponentiation/exponentiation.exercises';
 import { arrayIncludesExercises } from '../../tutorials/es7/array-includes/array-includes.exercises';
+import { objectValuesEntriesExercises } from '../../tutorials/modern/object-values-entries/object-values-entries.exercises';
+import { asyncIterationExercises } from '../../tutorials/modern/async-iteration/async-iteration.exercises';
+import { objectRestSpreadExercises } from '../../tutorials/modern/object-rest-spread/object-rest-spread.exercises';
+import { promiseFinallyExercises } from '../../tutorials/modern/promise-finally/promise-finally.exercises';
+import { regexpGroupsExercises } from '../../tutorials/modern/regexp-groups/regexp-groups.exercises';
+import { optionalCatchExercises } from '../../tutorials/modern/optional-catch/optional-catch.exercises';
+import { arrayFlatExercises } from '../../tutorials/modern/array-flat/array-flat.exercises';
+import { objectFromEntriesExercises } from '../../tutorials/modern/object-from-entries/object-from-entries.exercises';
+import { optionalChainingExercises } from '../../tutorials/modern/optional-chaining/optional-chaining.exercises';
+import { nullishCoalescingExercises } from '../../tutorials/modern/nullish-coalescing/nullish-coalescing.exercises';
+import { bigintExercises } from '../../tutorials/modern/bigint/bigint.exercises';
+import { promiseCombinatorsExercises } from '../../tutorials/modern/promise-combinators/promise-combinators.exercises';
+import { replaceAllExercises } from '../../tutorials/modern/replace-all/replace-all.exercises';
+import { logicalAssignmentExercises } from '../../tutorials/modern/logical-assignment/logical-assignment.exercises';
+import { numericSeparatorsExercises } from '../../tutorials/modern/numeric-separators/numeric-separators.exercises';
+import { classFieldsExercises } from '../../tutorials/modern/class-fields/class-fields.exercises';
+import { topLevelAwaitExercises } from '../../tutorials/modern/top-level-await/top-level-await.exercises';
+import { arrayAtExercises } from '../../tutorials/modern/array-at/array-at.exercises';
+import { objectHasOwnExercises } from '../../tutorials/modern/object-has-own/object-has-own.exercises';
+import { errorCauseExercises } from '../../tutorials/modern/error-cause/error-cause.exercises';
+import { findLastExercises } from '../../tutorials/modern/find-last/find-last.exercises';
+import { changeByCopyExercises } from '../../tutorials/modern/change-by-copy/change-by-copy.exercises';
+import { groupByExercises } from '../../tutorials/modern/group-by/group-by.exercises';
+import { promiseWithResolversExercises } from '../../tutorials/modern/promise-with-resolvers/promise-with-resolvers.exercises';
+import { setMethodsExercises } from '../../tutorials/modern/set-methods/set-methods.exercises';
+import { iteratorHelpersExercises } from '../../tutorials/modern/iterator-helpers/iterator-helpers.exercises';
+import { promiseTryExercises } from '../../tutorials/modern/promise-try/promise-try.exercises';
 
 export const ALL_EXERCISES: readonly Exercise[] = [
   ...templateStringsExercises,
@@ -46,4 +73,31 @@ export const ALL_EXERCISES: readonly Exercise[] = [
   ...stringPadExercises,
   ...exponentiationExercises,
   ...arrayIncludesExercises,
+  ...objectValuesEntriesExercises,
+  ...asyncIterationExercises,
+  ...objectRestSpreadExercises,
+  ...promiseFinallyExercises,
+  ...regexpGroupsExercises,
+  ...optionalCatchExercises,
+  ...arrayFlatExercises,
+  ...objectFromEntriesExercises,
+  ...optionalChainingExercises,
+  ...nullishCoalescingExercises,
+  ...bigintExercises,
+  ...promiseCombinatorsExercises,
+  ...replaceAllExercises,
+  ...logicalAssignmentExercises,
+  ...numericSeparatorsExercises,
+  ...classFieldsExercises,
+  ...topLevelAwaitExercises,
+  ...arrayAtExercises,
+  ...objectHasOwnExercises,
+  ...errorCauseExercises,
+  ...findLastExercises,
+  ...changeByCopyExercises,
+  ...groupByExercises,
+  ...promiseWithResolversExercises,
+  ...setMethodsExercises,
+  ...iteratorHelpersExercises,
+  ...promiseTryExercises,
 ];

@@ -24,6 +24,19 @@ export const HELP_TEXTS = {
   weakReferences:
     'Objects in the collection are held weakly: the collection alone does not keep them alive, so when nothing ' +
     'else in the program refers to an object, it can be garbage-collected and quietly leaves the collection.',
+  // Terms of the modern lessons, group A
+
+  // group B
+
+  // group C
+
+  // group D
+
+  // group E
+
+  // group F
+
+  // group G
 } as const;
 
 export type HelpKey = keyof typeof HELP_TEXTS;
