@@ -1,7 +1,7 @@
 // Tests in WebKit take a WebDriver session from these fixtures instead of Playwright's `page`:
 // each worker runs its own display and WebKitWebDriver, each test a fresh MiniBrowser window
 // of a phone's size (390x844). As in Chromium, a test fails on an uncaught page error.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type TestInfo } from '@playwright/test';
 import { Builder, WebDriver } from 'selenium-webdriver';
 import { AppWindow } from './app-window';
 import { WebKitHost, findWebKitPrograms, startWebKitHost } from './webkit-host';
@@ -20,6 +20,40 @@ interface TestFixtures {
 
 interface WorkerFixtures {
   webkitHost: WebKitHost;
+}
+
+/** A session normally starts within a couple of seconds, even on a busy machine. */
+const SESSION_MS = 20_000;
+
+/**
+ * A new window's session, at a phone's size. Now and then, on a loaded machine, MiniBrowser starts but the driver
+ * never answers the new-session request: then the driver and its display start again, and the
+ * test gets the time it lost.
+ */
+async function newSession(host: WebKitHost, testInfo: TestInfo): Promise<WebDriver> {
+  for (let attempt = 1; ; attempt++) {
+    const session = (
+      Promise.resolve(
+        new Builder().usingServer(host.url).withCapabilities(host.capabilities).build(),
+      ) as Promise<WebDriver>
+    ).then(async (driver) => {
+      await driver.manage().window().setRect(PHONE);
+      return driver;
+    });
+    // A request left hanging fails once its driver is stopped; nothing waits for it then.
+    session.catch(() => undefined);
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), SESSION_MS)));
+    try {
+      const driver = await Promise.race([session, late]);
+      if (driver) return driver;
+    } finally {
+      clearTimeout(timer);
+    }
+    if (attempt === 3) throw new Error(`WebKitWebDriver started no session within ${SESSION_MS} ms, three times`);
+    await host.restart();
+    testInfo.setTimeout(testInfo.timeout + SESSION_MS);
+  }
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -43,10 +77,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker', timeout: 60_000 },
   ],
 
-  driver: async ({ webkitHost }, use) => {
-    const driver = await new Builder().usingServer(webkitHost.url).withCapabilities(webkitHost.capabilities).build();
+  driver: async ({ webkitHost }, use, testInfo) => {
+    const driver = await newSession(webkitHost, testInfo);
     try {
-      await driver.manage().window().setRect(PHONE);
       await use(driver);
     } finally {
       await driver.quit();

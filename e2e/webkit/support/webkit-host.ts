@@ -16,6 +16,8 @@ export interface WebKitHost {
   readonly url: string;
   /** What a new session asks for: WebKitGTK's MiniBrowser in automation mode. */
   readonly capabilities: Record<string, unknown>;
+  /** Stops the driver and the display and starts both again, for a session that would not start. */
+  restart(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -146,16 +148,24 @@ async function startDriver(driver: string, display: string): Promise<{ child: Ch
 }
 
 export async function startWebKitHost(programs: WebKitPrograms): Promise<WebKitHost> {
-  const xvfb = await startXvfb(programs.xvfb);
-  let driver: { child: ChildProcess; url: string };
-  try {
-    driver = await startDriver(programs.driver, xvfb.display);
-  } catch (error) {
-    await stopProcess(xvfb.child);
-    throw error;
-  }
+  const start = async () => {
+    const xvfb = await startXvfb(programs.xvfb);
+    try {
+      return { xvfb, driver: await startDriver(programs.driver, xvfb.display) };
+    } catch (error) {
+      await stopProcess(xvfb.child);
+      throw error;
+    }
+  };
+  let running = await start();
+  const stop = async () => {
+    await stopProcess(running.driver.child);
+    await stopProcess(running.xvfb.child);
+  };
   return {
-    url: driver.url,
+    get url() {
+      return running.driver.url;
+    },
     capabilities: {
       browserName: 'MiniBrowser',
       // Full screen hides the browser's toolbar, whose width would keep the window wider than a phone.
@@ -164,9 +174,10 @@ export async function startWebKitHost(programs: WebKitPrograms): Promise<WebKitH
         args: ['--automation', '--full-screen', `--user-agent=${IPHONE_USER_AGENT}`],
       },
     },
-    async stop() {
-      await stopProcess(driver.child);
-      await stopProcess(xvfb.child);
+    async restart() {
+      await stop();
+      running = await start();
     },
+    stop,
   };
 }
