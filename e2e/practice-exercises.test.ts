@@ -1,4 +1,5 @@
-import { LESSON_CASES, checkCasesInPage, exerciseProblems, placeOnExercise } from './support/exercises';
+import { lackedFeatures } from './support/example-program';
+import { LESSON_CASES, casesHere, checkCasesInPage, exerciseProblems, placeOnExercise } from './support/exercises';
 import { expect, test } from './support/fixtures';
 
 test.describe('every exercise takes its solutions and refuses its wrong attempts', () => {
@@ -8,8 +9,15 @@ test.describe('every exercise takes its solutions and refuses its wrong attempts
       await page.addInitScript((place) => localStorage.setItem('place', place), placeOnExercise(lesson.cases[0].id));
       await page.goto('/');
       await page.waitForFunction(() => typeof window.checkExercise === 'function');
-      const results = await page.evaluate(checkCasesInPage, lesson.cases);
-      expect(lesson.cases.flatMap((c, i) => exerciseProblems(c, results[i]))).toEqual([]);
+      // An exercise on a built-in this engine lacks cannot be done here, so it is not checked here.
+      const lacked = await page.evaluate(
+        lackedFeatures,
+        lesson.cases.flatMap((c) => c.needs),
+      );
+      const cases = casesHere(lesson.cases, lacked);
+      test.skip(cases.length === 0, `this engine lacks ${lacked.join(', ')}`);
+      const results = await page.evaluate(checkCasesInPage, cases);
+      expect(cases.flatMap((c, i) => exerciseProblems(c, results[i]))).toEqual([]);
     });
   }
 });

@@ -15,6 +15,8 @@ export interface CodeCase {
 
 export interface ExerciseCase {
   readonly id: string;
+  /** Built-ins the exercise needs that older engines lack: it is checked only where they all exist. */
+  readonly needs: readonly string[];
   readonly checks: readonly { says: string }[];
   readonly codes: readonly CodeCase[];
 }
@@ -22,6 +24,7 @@ export interface ExerciseCase {
 export function exerciseCase(exercise: Exercise): ExerciseCase {
   return {
     id: exercise.id,
+    needs: exercise.needs ?? [],
     checks: exercise.checks.map(({ says }) => ({ says })),
     codes: [
       { what: 'solution', code: exercise.solution, fails: [] },
@@ -103,4 +106,9 @@ export function exerciseProblems(c: ExerciseCase, results: readonly CodeResult[]
 /** Where the app reopens on an exercise's page: the kept place, as a learner would have left it. */
 export function placeOnExercise(id: string): string {
   return JSON.stringify({ path: '/practice', page: `exercise:${id}`, scroll: 0, playground: false });
+}
+
+/** The cases this engine can check, given the built-ins it lacks. */
+export function casesHere(cases: readonly ExerciseCase[], lacked: readonly string[]): ExerciseCase[] {
+  return cases.filter((c) => !c.needs.some((path) => lacked.includes(path)));
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { availableHere } from './engine-support';
 import type { ExerciseEntry } from './exercise-index';
 import { Progress } from './progress/progress.service';
 import { SolvedMark } from './solved-mark.component';
@@ -17,6 +18,9 @@ import { SolvedMark } from './solved-mark.component';
         <li>
           <button type="button" (click)="opened.emit(exercise.id)">
             <span class="exercise-title">{{ exercise.title }}</span>
+            @if (!availableHere(exercise)) {
+              <span class="unavailable">Not on this phone</span>
+            }
             @if (progress.isSolved(exercise.id)) {
               <app-solved-mark />
             }
@@ -86,6 +90,12 @@ import { SolvedMark } from './solved-mark.component';
       flex: 1;
     }
 
+    .unavailable {
+      flex: none;
+      color: var(--quillamo-muted-text);
+      font-size: 0.85rem;
+    }
+
     .exercise-rows .chevron {
       flex: none;
       color: var(--quillamo-muted-text);
@@ -98,4 +108,5 @@ export class ExerciseRows {
   /** The id of the exercise whose row was tapped. */
   readonly opened = output<string>();
   protected readonly progress = inject(Progress);
+  protected readonly availableHere = availableHere;
 }

@@ -47,4 +47,11 @@ describe('lessonTallies', () => {
     });
     expect(lessonTallies('es7', { 'es7-let-1': DATE }, INDEX)).toEqual({ let: { solved: 1, total: 1 } });
   });
+
+  it('leaves out what this engine cannot do, solved or not, and a lesson with nothing left', () => {
+    const here = (e: { id: string }) => e.id !== 'let-2' && !e.id.startsWith('p-');
+    expect(lessonTallies('es6', { 'let-2': DATE, 'let-1': DATE, 'p-1': DATE }, INDEX, here)).toEqual({
+      let: { solved: 1, total: 2 },
+    });
+  });
 });

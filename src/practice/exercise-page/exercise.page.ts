@@ -1,3 +1,4 @@
+import { missingBuiltIns, missingText } from '../engine-support';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -102,6 +103,12 @@ export class ExercisePage {
     return true;
   });
   protected readonly solved = computed(() => this.progress.isSolved(this.exerciseId()));
+  /** What the exercise practises that this phone's engine lacks: then it cannot be checked here. */
+  protected readonly lacking = computed(() => {
+    const exercise = this.exercise();
+    const missing = exercise ? missingBuiltIns(exercise.needs) : [];
+    return missing.length ? missingText(missing) : null;
+  });
   protected readonly next = computed(() => exerciseAfter(this.exerciseId()));
   protected readonly failureText = failureText;
 
@@ -167,7 +174,7 @@ export class ExercisePage {
 
   protected async checkCode(): Promise<void> {
     const exercise = this.exercise();
-    if (!exercise || this.checkingNow) return;
+    if (!exercise || this.checkingNow || this.lacking()) return;
     this.checkingNow = true;
     this.reset.drop();
     // Most Checks answer within a frame or two: "Checking…" shows only for one that goes on, and until

@@ -36,9 +36,9 @@ import { practiceGroups } from './practice-groups';
           <section class="group">
             <h2 class="group-title">
               <span class="group-label">{{ group.label }}</span>
-              <span class="tally"
-                ><span class="visually-hidden">Exercises solved: </span>{{ groupTally(group.exercises) }}</span
-              >
+              @if (groupTally(group.exercises); as tally) {
+                <span class="tally"><span class="visually-hidden">Exercises solved: </span>{{ tally }}</span>
+              }
             </h2>
             <app-exercise-rows [exercises]="group.exercises" (opened)="open($event)" />
           </section>
@@ -110,8 +110,10 @@ export class PracticePage {
     afterNextRender(() => void whenQuiet(1000).then(() => this.contentStack.preload(loadExercisePage)));
   }
 
-  protected groupTally(exercises: readonly ExerciseEntry[]): string {
-    return tallyText(tally(exercises, this.progress.solved()));
+  /** Nothing for a lesson none of whose exercises this phone can do. */
+  protected groupTally(exercises: readonly ExerciseEntry[]): string | null {
+    const counted = tally(exercises, this.progress.solved());
+    return counted.total > 0 ? tallyText(counted) : null;
   }
 
   protected open(id: string): void {
