@@ -1,4 +1,4 @@
-import { lackedFeatures, namedFeatures } from './support/example-program';
+import { expectedLines, lackedFeatures, namedFeatures } from './support/example-program';
 import { HELP_TEXTS } from '../src/tutorials/lesson-form/help-texts';
 import { modal, modalButton, openPlayground, outputArea } from './support/editor';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
@@ -87,6 +87,43 @@ test.describe('every run-button sample behaves as its lesson says', () => {
       }
     });
   }
+});
+
+test.describe('where the engine lacks a newer built-in, as older phones do', () => {
+  const guarded = LESSONS.flatMap((c) =>
+    sampleBlocks(c.lesson)
+      .filter((s) => s.run)
+      .flatMap((s) => namedFeatures([c.lesson.samples[s.name]]).map((feature) => ({ c, name: s.name, feature }))),
+  );
+
+  test('the lessons on such built-ins have a line for it in every run-button sample that uses them', () => {
+    const samples = new Set(guarded.map(({ c, name }) => `${c.row} ${name}`));
+    expect(samples.size).toBeGreaterThan(0);
+    for (const { c, name, feature } of guarded) {
+      expect(expectedLines(c.lesson.samples[name], true, [feature]), `${c.row} ${name}`).toEqual([
+        `This phone's JavaScript engine does not have ${feature} yet.`,
+      ]);
+    }
+  });
+
+  test('a sample prints only its line, and no error, once the built-in is taken away in its realm', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await openPlayground(page);
+    const problems: string[] = [];
+    for (const { c, name, feature } of guarded) {
+      // Taken away in the program's own realm, before its first line runs.
+      const code = `delete ${feature};\n${c.lesson.samples[name]}`;
+      const lacking = await page.evaluate(runSampleInPage, { code, lines: 1, later: false });
+      problems.push(
+        ...sampleRunProblems(c.lesson.samples[name], undefined, lacking, [feature]).map(
+          (p) => `${c.row} ${name} without ${feature}: ${p}`,
+        ),
+      );
+    }
+    expect(problems).toEqual([]);
+  });
 });
 
 test.describe('lessons as a learner uses them', () => {
