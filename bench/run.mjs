@@ -328,7 +328,7 @@ const settle = (page, ms = 1500) => page.waitForTimeout(ms);
 
 const TOP = "[...document.querySelectorAll('ion-nav#content > .ion-page:not(.ion-page-hidden)')].pop()";
 // A card answers a tap once Ionic has drawn it as a button (Angular binds its handler as it creates the card).
-const cardsPainted = `const cards = document.querySelectorAll('app-home ion-card'); return cards.length === 6 && document.querySelector('app-home ion-card .card-title')?.offsetHeight > 0 && [...cards].every((c) => c.shadowRoot?.querySelector('button'))`;
+const cardsPainted = `const cards = document.querySelectorAll('app-home ion-card'); return cards.length === 7 && document.querySelector('app-home ion-card .card-title')?.offsetHeight > 0 && [...cards].every((c) => c.shadowRoot?.querySelector('button'))`;
 const rowCount = `const top = ${TOP}; const n = !!top && top.tagName === 'APP-MOZILLA-DOC-HOME' ? top.querySelectorAll('.group:not([hidden]) button.entry:not([hidden])').length : -1;`;
 // The catalogue has one row per example file (a browser test holds the two to each other).
 const EXAMPLES = join(root, 'src/assets/js-examples');

@@ -31,7 +31,7 @@ const screens: [string, (page: Page) => Promise<string | undefined>][] = [
     'home',
     async (page) => {
       await page.goto('/home');
-      await expect(topPage(page).locator('ion-card')).toHaveCount(6);
+      await expect(topPage(page).locator('ion-card')).toHaveCount(7);
       return undefined;
     },
   ],
@@ -129,11 +129,11 @@ for (const scheme of ['light', 'dark'] as const) {
 
       test('each menu entry and Home card that Tab reaches shows a ring', async ({ page }) => {
         await page.goto('/home');
-        await expect(topPage(page).locator('ion-card')).toHaveCount(6);
+        await expect(topPage(page).locator('ion-card')).toHaveCount(7);
         // The menu beside the page comes after the page's first frame.
-        await expect(page.locator('ion-menu ion-item')).toHaveCount(7);
+        await expect(page.locator('ion-menu ion-item')).toHaveCount(8);
         const stops: FocusStop[] = [];
-        for (let i = 0; i < 13; i++) {
+        for (let i = 0; i < 15; i++) {
           await page.keyboard.press('Tab');
           stops.push(await focusStop(page));
         }
@@ -144,11 +144,20 @@ for (const scheme of ['light', 'dark'] as const) {
             'Mozilla JS Examples',
             'ECMAScript 2015 (ES6)',
             'ECMAScript 2016 (ES7)',
+            'Modern JavaScript (ES2017+)',
             'Practice',
             'About us',
           ],
           // The cards' titles, as they are drawn.
-          ...['PLAYGROUND', 'MOZILLA JS EXAMPLES', 'ECMASCRIPT 2015', 'ECMASCRIPT 2016', 'PRACTICE', 'ABOUT'],
+          ...[
+            'PLAYGROUND',
+            'MOZILLA JS EXAMPLES',
+            'ECMASCRIPT 2015',
+            'ECMASCRIPT 2016',
+            'MODERN JAVASCRIPT',
+            'PRACTICE',
+            'ABOUT',
+          ],
         ]);
         expect(stops.filter((s) => s.ring === null || s.ring === s.background)).toEqual([]);
       });

@@ -20,7 +20,7 @@ test.describe('start and addresses', () => {
 
   test('a production build writes no log lines through its loggers', async ({ page, consoleLines }) => {
     await page.goto('/');
-    await expect(topPage(page).locator('ion-card')).toHaveCount(6);
+    await expect(topPage(page).locator('ion-card')).toHaveCount(7);
     expect(consoleLines.filter((line) => /^\[\w+\]/.test(line))).toEqual([]);
   });
 });
@@ -30,6 +30,7 @@ test.describe('side menu', () => {
     { label: 'Mozilla JS Examples', url: /\/mozilla-doc$/, title: 'Mozilla JS Examples' },
     { label: 'ECMAScript 2015 (ES6)', url: /\/es6$/, title: 'ECMAScript 2015 (ES6)' },
     { label: 'ECMAScript 2016 (ES7)', url: /\/es7$/, title: 'ECMAScript 2016 (ES7)' },
+    { label: 'Modern JavaScript (ES2017+)', url: /\/modern$/, title: 'Modern JavaScript (ES2017+)' },
     { label: 'Practice', url: /\/practice$/, title: 'Practice' },
     { label: 'About us', url: /\/about$/, title: 'About' },
     { label: 'Home', url: /\/home$/, title: 'Home' },
@@ -47,7 +48,7 @@ test.describe('side menu', () => {
     }
   });
 
-  test('the menu shows the app name and seven entries with pictures', async ({ page }) => {
+  test('the menu shows the app name and eight entries with pictures', async ({ page }) => {
     await page.goto('/home');
     await openMenu(page);
     await expect(page.locator('ion-menu ion-title')).toHaveText('Quillamo');
@@ -57,11 +58,12 @@ test.describe('side menu', () => {
       'Mozilla JS Examples',
       'ECMAScript 2015 (ES6)',
       'ECMAScript 2016 (ES7)',
+      'Modern JavaScript (ES2017+)',
       'Practice',
       'About us',
     ]);
     const pictures = page.locator('ion-menu ion-item img');
-    await expect(pictures).toHaveCount(7);
+    await expect(pictures).toHaveCount(8);
     for (const picture of await pictures.all()) {
       expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     }
@@ -78,7 +80,7 @@ test.describe('side menu', () => {
 });
 
 test.describe('home page', () => {
-  test('shows the banner and six cards with capitalised titles', async ({ page }) => {
+  test('shows the banner and seven cards with capitalised titles', async ({ page }) => {
     await page.goto('/home');
     await expect(page.getByText('JS beginners guide and Mozilla JS codes with Playground.')).toBeVisible();
     const titles = topPage(page).locator('ion-card .card-title');
@@ -87,6 +89,7 @@ test.describe('home page', () => {
       'Mozilla JS Examples',
       'ECMAScript 2015',
       'ECMAScript 2016',
+      'Modern JavaScript',
       'Practice',
       'About',
     ]);
@@ -98,6 +101,7 @@ test.describe('home page', () => {
       { card: 'Mozilla JS Examples', entry: 'Mozilla JS Examples', url: /\/mozilla-doc$/ },
       { card: 'ECMAScript 2015', entry: 'ECMAScript 2015 (ES6)', url: /\/es6$/ },
       { card: 'ECMAScript 2016', entry: 'ECMAScript 2016 (ES7)', url: /\/es7$/ },
+      { card: 'Modern JavaScript', entry: 'Modern JavaScript (ES2017+)', url: /\/modern$/ },
       { card: 'Practice', entry: 'Practice', url: /\/practice$/ },
       { card: 'About', entry: 'About us', url: /\/about$/ },
     ];

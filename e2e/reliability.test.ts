@@ -30,7 +30,7 @@ test.describe('storage faults', () => {
     });
     await page.goto('/');
     await expect(page).toHaveTitle('Home');
-    await expect(topPage(page).locator('ion-card')).toHaveCount(6);
+    await expect(topPage(page).locator('ion-card')).toHaveCount(7);
     await chooseMenuEntry(page, 'About us');
     await expect(topPage(page).locator('ion-title')).toHaveText('About');
   });
@@ -133,7 +133,7 @@ test.describe('long use', () => {
       ]) {
         await chooseMenuEntry(page, entry);
       }
-      await expect(topPage(page).locator('ion-card')).toHaveCount(6);
+      await expect(topPage(page).locator('ion-card')).toHaveCount(7);
     };
     const cycle = async (i: number) => {
       await topPage(page).locator('ion-card', { hasText: 'Playground' }).click();

@@ -54,12 +54,12 @@ test.describe('the screens a learner uses, in WebKit at 390x844', () => {
     await app.goto('/home');
     await app.element(`${TOP_PAGE} ion-card`, { text: 'About' });
     expect(await app.evaluate(() => [innerWidth, innerHeight], undefined)).toEqual([390, 844]);
-    expect(await app.evaluate(count, `${TOP_PAGE} ion-card`)).toBe(6);
+    expect(await app.evaluate(count, `${TOP_PAGE} ion-card`)).toBe(7);
     await app.screenshot('home');
 
     await app.click(`${TOP_PAGE} app-menu-button button`);
     await app.element('ion-menu.show-menu ion-item', { text: 'About us' });
-    expect(await app.evaluate(count, 'ion-menu ion-item')).toBe(7);
+    expect(await app.evaluate(count, 'ion-menu ion-item')).toBe(8);
     await app.screenshot('menu');
     await app.click('ion-menu ion-item', { text: 'ECMAScript 2015 (ES6)' });
     await waitForText(app, `${TOP_PAGE} ion-title`, 'ECMAScript 2015 (ES6)');
