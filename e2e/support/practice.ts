@@ -2,16 +2,16 @@
 // they keep before the app starts: the first exercise of an ES6 lesson that has more than
 // one (so a solved row stands beside unsolved ones) and every exercise of an ES7 lesson.
 import { EXERCISE_INDEX, LessonExercises } from '../../src/practice/exercise-index';
-import { ES6_LIST, ES7_LIST } from '../../src/tutorials/lists/lesson-sequence';
+import { ES6_LIST, ES7_LIST, MODERN_LIST } from '../../src/tutorials/lists/lesson-sequence';
 
 export interface PracticeLesson {
   readonly entry: LessonExercises;
   /** The lesson's row in its topic list, and its page's title. */
   readonly label: string;
-  readonly section: '/es6' | '/es7';
+  readonly section: '/es6' | '/es7' | '/modern';
 }
 
-const LISTS = { es6: ES6_LIST, es7: ES7_LIST };
+const LISTS = { es6: ES6_LIST, es7: ES7_LIST, modern: MODERN_LIST };
 
 const practiceLesson = (entry: LessonExercises | undefined): PracticeLesson | undefined =>
   entry && {
@@ -23,8 +23,8 @@ const practiceLesson = (entry: LessonExercises | undefined): PracticeLesson | un
 export const ES6_LESSON = practiceLesson(EXERCISE_INDEX.find((l) => l.list === 'es6' && l.exercises.length > 1));
 export const ES7_LESSON = practiceLesson(EXERCISE_INDEX.find((l) => l.list === 'es7' && l.exercises.length > 0));
 
-/** Every lesson that has exercises, in the Practice page's order: ES6's as its list shows them, then ES7's. */
-export const PRACTICE_ORDER: readonly PracticeLesson[] = [ES6_LIST, ES7_LIST].flatMap((list) =>
+/** Every lesson that has exercises, in the Practice page's order: ES6's as its list shows them, then ES7's, then the modern list's. */
+export const PRACTICE_ORDER: readonly PracticeLesson[] = [ES6_LIST, ES7_LIST, MODERN_LIST].flatMap((list) =>
   list.topics.flatMap((topic) => {
     const entry = EXERCISE_INDEX.find((l) => l.list === list.name && l.lesson === topic.url);
     return entry && entry.exercises.length > 0 ? [practiceLesson(entry)!] : [];

@@ -1,7 +1,19 @@
 import { EXERCISE_INDEX } from '../../practice/exercise-index';
 import { ExercisePage } from '../../practice/exercise-page/exercise.page';
 import { LetDeclarePage } from '../es6/let/let.page';
-import { ES6_LIST, ES7_LIST, findEs6Lesson, findEs7Lesson, lessonAfter, lessonHere } from './lesson-sequence';
+import { StringPadStartEndPage } from '../es7/string-pad/string-pad.page';
+import { ModernIntroPage } from '../modern/intro/modern-intro.page';
+import {
+  ES6_LIST,
+  ES7_LIST,
+  MODERN_LIST,
+  findEs6Lesson,
+  findEs7Lesson,
+  findModernLesson,
+  lessonAfter,
+  lessonHere,
+  linkedLessonKey,
+} from './lesson-sequence';
 import { nextTopic } from './topics';
 
 describe('nextTopic', () => {
@@ -32,6 +44,11 @@ describe('lessonAfter', () => {
     ['/es6', null, null],
     ['/mozilla-doc', 'arrow-functions', null],
     ['/es6', 'constructor', null],
+    ['/modern', 'js_intro', 'Object.values & Object.entries'],
+    ['/modern', 'promise-try', null],
+    // A lesson opened by a link from another list is a side trip: it leads nowhere next.
+    ['/modern', 'es7/pad-start-end', null],
+    ['/modern', 'es7/array-includes', null],
   ])('in %s after %s: %s', (section, key, label) => {
     expect(lessonAfter(section, key)?.topic.label ?? null).toBe(label);
   });
@@ -40,6 +57,7 @@ describe('lessonAfter', () => {
     for (const [section, list] of [
       ['/es6', ES6_LIST],
       ['/es7', ES7_LIST],
+      ['/modern', MODERN_LIST],
     ] as const) {
       const walked = [list.topics[0].url];
       for (let next = lessonAfter(section, walked[0]); next; next = lessonAfter(section, next.topic.url)) {
@@ -58,9 +76,24 @@ describe('lessonHere', () => {
     ['/es6', null, null],
     ['/practice', 'exercise:x', null],
     ['/mozilla-doc', 'let', null],
+    ['/modern', 'bigint', 'modern bigint'],
+    ['/modern', 'es7/pad-start-end', 'es7 pad-start-end'],
+    ['/modern', 'es6/js_intro', 'es6 js_intro'],
+    ['/modern', 'nowhere/let', null],
   ])('in %s with %s on top: %s', (section, key, here) => {
     const found = lessonHere(section, key);
     expect(found ? `${found.list.name} ${found.key}` : null).toBe(here);
+  });
+});
+
+describe('linkedLessonKey', () => {
+  it.each([
+    ['/modern', 'es7', 'pad-start-end', 'es7/pad-start-end'],
+    ['/modern', 'modern', 'bigint', 'bigint'],
+    ['/es7', 'es7', 'js_intro', 'js_intro'],
+    ['/es7', 'modern', 'js_intro', 'modern/js_intro'],
+  ] as const)('in %s, %s %s is kept as %s', (section, list, key, place) => {
+    expect(linkedLessonKey(section, list, key)).toBe(place);
   });
 });
 
@@ -76,6 +109,15 @@ describe('the lesson finders', () => {
     ['exercise:let', null],
   ])('%s', async (key, page) => {
     expect((await findEs6Lesson(key))?.component ?? null).toBe(page);
+  });
+
+  it.each([
+    ['es7/pad-start-end', StringPadStartEndPage],
+    ['js_intro', ModernIntroPage],
+    ['es7/gone-in-an-update', null],
+    ['toString/x', null],
+  ])('the modern list finds its own lessons and the ones its links opened: %s', async (key, page) => {
+    expect((await findModernLesson(key))?.component ?? null).toBe(page);
   });
 
   it.skipIf(!exercise)('find an exercise opened over a lesson of either list', async () => {
