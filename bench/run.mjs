@@ -340,6 +340,12 @@ const editorReady = `const c = document.querySelector('ion-modal .cm-content'); 
 const topicsShown = `return document.querySelectorAll('app-es6-list ion-item').length === 18`;
 // Every sample of the Arrow functions lesson shows its code, highlighted, line by line.
 const lessonDrawn = `const top = ${TOP}; const s = top?.tagName === 'APP-ARROW-FUNCTIONS' ? [...top.querySelectorAll('app-code-editor.code-sample')] : []; return s.length === 10 && s.every((e) => e.querySelector('.cm-line'))`;
+// The longest lesson of the modern list (by its samples' text): its row, its page's tag and how many samples it draws.
+const LONGEST_MODERN = { row: 'PLACEHOLDER', tag: 'APP-PLACEHOLDER', samples: 0 };
+const modernTopicsShown = `return document.querySelectorAll('app-modern-list ion-item').length > 20`;
+const modernLessonDrawn = `const top = ${TOP}; const s = top?.tagName === '${LONGEST_MODERN.tag}' ? [...top.querySelectorAll('app-code-editor.code-sample')] : []; return s.length === ${LONGEST_MODERN.samples} && s.every((e) => e.querySelector('.cm-line'))`;
+const modernLessonRow = (page) =>
+  page.locator('app-modern-list ion-item ion-label', { hasText: new RegExp(`^\\d+\\. ${LONGEST_MODERN.row.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
 const firstCard = (page) => page.locator('app-home ion-card').first();
 const lessonRow = (page) => page.locator('app-es6-list ion-item', { hasText: 'Arrow functions' });
 
@@ -881,6 +887,19 @@ if (wanted('lesson')) {
       await settle(page);
       await arm(page);
       const ms = await measure(page, () => tap(lessonRow(page)), lessonDrawn);
+      await context.close();
+      return ms;
+    }),
+    200,
+  );
+  record(
+    `lesson open, longest modern: ${LONGEST_MODERN.row} (ms)`,
+    await repeat(RUNS, async () => {
+      const { context, page } = await open('/modern');
+      await until(page, modernTopicsShown);
+      await settle(page);
+      await arm(page);
+      const ms = await measure(page, () => tap(modernLessonRow(page)), modernLessonDrawn);
       await context.close();
       return ms;
     }),
