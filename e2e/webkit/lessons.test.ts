@@ -19,3 +19,26 @@ test.describe('every run-button sample behaves as its lesson says, in WebKit', (
     });
   }
 });
+
+test('in WebKit too, a sample prints only its line once the built-in it names is deleted in its realm', async ({
+  app,
+}) => {
+  await openPlayground(app);
+  const problems: string[] = [];
+  for (const c of LESSONS) {
+    for (const block of sampleBlocks(c.lesson).filter((s) => s.run)) {
+      const sample = c.lesson.samples[block.name];
+      for (const feature of namedFeatures([sample])) {
+        const output = await app.evaluate(runSampleInPage, {
+          code: `delete ${feature};\n${sample}`,
+          lines: 1,
+          later: false,
+        });
+        problems.push(
+          ...sampleRunProblems(sample, undefined, output, [feature]).map((p) => `${c.row} ${block.name}: ${p}`),
+        );
+      }
+    }
+  }
+  expect(problems).toEqual([]);
+});
