@@ -267,14 +267,22 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/object-values-entries/object-values-entries.exercises').then(
         (m) => m.objectValuesEntriesExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'object-values-entries.total-price', title: 'Add up a price list' },
+      { id: 'object-values-entries.score-lines', title: 'One line per player' },
+      { id: 'object-values-entries.top-scorer', title: 'Who scored best?' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'async-iteration',
     load: () =>
       import('../tutorials/modern/async-iteration/async-iteration.exercises').then((m) => m.asyncIterationExercises),
-    exercises: [],
+    exercises: [
+      { id: 'async-iteration.sum-all', title: 'Add up promised numbers' },
+      { id: 'async-iteration.count-to', title: 'Count slowly' },
+      { id: 'async-iteration.all-items', title: 'Page by page' },
+    ],
   },
   {
     list: 'modern',
@@ -283,7 +291,11 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/object-rest-spread/object-rest-spread.exercises').then(
         (m) => m.objectRestSpreadExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'object-rest-spread.with-defaults', title: 'Fill in the defaults' },
+      { id: 'object-rest-spread.public-profile', title: 'Leave the password out' },
+      { id: 'object-rest-spread.move-to', title: 'Move house on a copy' },
+    ],
   },
   {
     list: 'modern',

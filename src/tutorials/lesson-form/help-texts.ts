@@ -25,6 +25,17 @@ export const HELP_TEXTS = {
     'Objects in the collection are held weakly: the collection alone does not keep them alive, so when nothing ' +
     'else in the program refers to an object, it can be garbage-collected and quietly leaves the collection.',
   // Terms of the modern lessons, group A
+  proposalStages:
+    'New features are proposed to TC39, the committee that looks after the language, and move through ' +
+    'numbered stages: from a first idea at stage 0 to finished at stage 4. A feature that reaches stage 4 ' +
+    'goes into the next June edition.',
+  asyncIterable:
+    'An object with a <code>Symbol.asyncIterator</code> method. That method returns an object whose ' +
+    '<code>next()</code> gives a promise of <code>{ value, done }</code>, so each value may arrive later. ' +
+    '<code>for await...of</code> reads such objects.',
+  shallowCopy:
+    'A new object with the same properties, one level deep: a property that holds an object or an array ' +
+    'still points to that same object, so a change made to it through the copy shows in the original too.',
 
   // group B
 
