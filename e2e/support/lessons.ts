@@ -415,9 +415,10 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Class fields & private methods',
     mainHeading: 'Class fields & private methods',
-    samples: 0,
-    runs: 0,
-    helpTerms: 0,
+    samples: 5,
+    runs: 5,
+    helpTerms: 1,
+    fails: { code4: 'SyntaxError' },
   },
   {
     lesson: topLevelAwaitLesson,

@@ -382,7 +382,11 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     list: 'modern',
     lesson: 'class-fields',
     load: () => import('../tutorials/modern/class-fields/class-fields.exercises').then((m) => m.classFieldsExercises),
-    exercises: [],
+    exercises: [
+      { id: 'class-fields.private-counter', title: 'A counter nobody can touch' },
+      { id: 'class-fields.thermostat', title: 'A private range test' },
+      { id: 'class-fields.real-ticket', title: 'Tell a real ticket' },
+    ],
   },
   {
     list: 'modern',
