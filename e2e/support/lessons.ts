@@ -425,8 +425,8 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Top-level await',
     mainHeading: 'Top-level await',
-    samples: 0,
-    runs: 0,
+    samples: 6,
+    runs: 3,
     helpTerms: 0,
   },
   {

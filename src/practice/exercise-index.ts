@@ -393,7 +393,10 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     lesson: 'top-level-await',
     load: () =>
       import('../tutorials/modern/top-level-await/top-level-await.exercises').then((m) => m.topLevelAwaitExercises),
-    exercises: [],
+    exercises: [
+      { id: 'top-level-await.tea-price', title: 'Wait at the top' },
+      { id: 'top-level-await.ready-dictionary', title: 'Ready before it is used' },
+    ],
   },
   {
     list: 'modern',
