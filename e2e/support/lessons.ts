@@ -434,8 +434,8 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Array at',
     mainHeading: 'Array at',
-    samples: 0,
-    runs: 0,
+    samples: 3,
+    runs: 3,
     helpTerms: 0,
   },
   {
@@ -443,9 +443,9 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Object.hasOwn',
     mainHeading: 'Object.hasOwn',
-    samples: 0,
-    runs: 0,
-    helpTerms: 0,
+    samples: 3,
+    runs: 3,
+    helpTerms: 1,
   },
   {
     lesson: errorCauseLesson,

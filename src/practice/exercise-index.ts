@@ -402,14 +402,20 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     list: 'modern',
     lesson: 'array-at',
     load: () => import('../tutorials/modern/array-at/array-at.exercises').then((m) => m.arrayAtExercises),
-    exercises: [],
+    exercises: [
+      { id: 'array-at.last-of', title: 'The last one' },
+      { id: 'array-at.from-end', title: 'Counting from the end' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'object-has-own',
     load: () =>
       import('../tutorials/modern/object-has-own/object-has-own.exercises').then((m) => m.objectHasOwnExercises),
-    exercises: [],
+    exercises: [
+      { id: 'object-has-own.safe-lookup', title: 'Only what is in the table' },
+      { id: 'object-has-own.own-names', title: 'Own names only' },
+    ],
   },
   {
     list: 'modern',
