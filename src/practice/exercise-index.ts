@@ -394,27 +394,40 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     list: 'modern',
     lesson: 'class-fields',
     load: () => import('../tutorials/modern/class-fields/class-fields.exercises').then((m) => m.classFieldsExercises),
-    exercises: [],
+    exercises: [
+      { id: 'class-fields.private-counter', title: 'A counter nobody can touch' },
+      { id: 'class-fields.thermostat', title: 'A private range test' },
+      { id: 'class-fields.real-ticket', title: 'Tell a real ticket' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'top-level-await',
     load: () =>
       import('../tutorials/modern/top-level-await/top-level-await.exercises').then((m) => m.topLevelAwaitExercises),
-    exercises: [],
+    exercises: [
+      { id: 'top-level-await.tea-price', title: 'Wait at the top' },
+      { id: 'top-level-await.ready-dictionary', title: 'Ready before it is used' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'array-at',
     load: () => import('../tutorials/modern/array-at/array-at.exercises').then((m) => m.arrayAtExercises),
-    exercises: [],
+    exercises: [
+      { id: 'array-at.last-of', title: 'The last one' },
+      { id: 'array-at.from-end', title: 'Counting from the end' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'object-has-own',
     load: () =>
       import('../tutorials/modern/object-has-own/object-has-own.exercises').then((m) => m.objectHasOwnExercises),
-    exercises: [],
+    exercises: [
+      { id: 'object-has-own.safe-lookup', title: 'Only what is in the table' },
+      { id: 'object-has-own.own-names', title: 'Own names only' },
+    ],
   },
   {
     list: 'modern',

@@ -44,6 +44,12 @@ export const HELP_TEXTS = {
   // group D
 
   // group E
+  brandCheck:
+    'A test of where an object came from rather than of what it looks like: only objects that a class really ' +
+    'made carry its private fields, so no other object can pass by copying its public properties.',
+  ownProperties:
+    'The properties stored on an object itself. Properties it only reaches through its prototype, such as the ' +
+    'methods every object gets from <code>Object.prototype</code>, are inherited, not own.',
 
   // group F
 
