@@ -307,9 +307,9 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Promise finally',
     mainHeading: 'Promise finally',
-    samples: 0,
-    runs: 0,
-    helpTerms: 0,
+    samples: 5,
+    runs: 5,
+    helpTerms: 1,
   },
   {
     lesson: regexpGroupsLesson,

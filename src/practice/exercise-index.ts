@@ -290,7 +290,11 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     lesson: 'promise-finally',
     load: () =>
       import('../tutorials/modern/promise-finally/promise-finally.exercises').then((m) => m.promiseFinallyExercises),
-    exercises: [],
+    exercises: [
+      { id: 'promise-finally.busy-flag', title: 'Always switch busy off' },
+      { id: 'promise-finally.log-done', title: 'Say when it is over' },
+      { id: 'promise-finally.quiet-cleanup', title: 'Cleanup that may fail' },
+    ],
   },
   {
     list: 'modern',

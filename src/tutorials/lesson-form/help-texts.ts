@@ -27,6 +27,9 @@ export const HELP_TEXTS = {
   // Terms of the modern lessons, group A
 
   // group B
+  settledPromise:
+    'No longer pending: the promise has been fulfilled with a value or rejected with a reason, and it stays ' +
+    'that way from then on.',
 
   // group C
 
