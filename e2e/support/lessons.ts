@@ -316,9 +316,9 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'RegExp named groups, matchAll & the d flag',
     mainHeading: 'RegExp named groups, matchAll & the d flag',
-    samples: 0,
-    runs: 0,
-    helpTerms: 0,
+    samples: 6,
+    runs: 6,
+    helpTerms: 1,
   },
   {
     lesson: optionalCatchLesson,

@@ -301,7 +301,11 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     lesson: 'regexp-groups',
     load: () =>
       import('../tutorials/modern/regexp-groups/regexp-groups.exercises').then((m) => m.regexpGroupsExercises),
-    exercises: [],
+    exercises: [
+      { id: 'regexp-groups.parse-date', title: 'Name the parts of a date' },
+      { id: 'regexp-groups.repeat-word', title: 'A word written twice' },
+      { id: 'regexp-groups.read-order', title: 'Every item of an order' },
+    ],
   },
   {
     list: 'modern',

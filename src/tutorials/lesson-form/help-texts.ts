@@ -30,6 +30,9 @@ export const HELP_TEXTS = {
   settledPromise:
     'No longer pending: the promise has been fulfilled with a value or rejected with a reason, and it stays ' +
     'that way from then on.',
+  captureGroup:
+    'A part of a regular expression in round brackets. The text it matched is kept apart from the rest of ' +
+    'the match, so it can be read afterwards, matched again later in the pattern or put into a replacement.',
 
   // group C
 
