@@ -325,8 +325,8 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Optional catch binding',
     mainHeading: 'Optional catch binding',
-    samples: 0,
-    runs: 0,
+    samples: 3,
+    runs: 3,
     helpTerms: 0,
   },
   {

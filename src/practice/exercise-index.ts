@@ -312,7 +312,10 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     lesson: 'optional-catch',
     load: () =>
       import('../tutorials/modern/optional-catch/optional-catch.exercises').then((m) => m.optionalCatchExercises),
-    exercises: [],
+    exercises: [
+      { id: 'optional-catch.parse-or', title: 'JSON or a default' },
+      { id: 'optional-catch.read-all', title: 'Keep what can be read' },
+    ],
   },
   {
     list: 'modern',
