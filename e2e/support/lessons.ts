@@ -334,9 +334,9 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Array flat & flatMap',
     mainHeading: 'Array flat & flatMap',
-    samples: 0,
-    runs: 0,
-    helpTerms: 0,
+    samples: 5,
+    runs: 5,
+    helpTerms: 1,
   },
   {
     lesson: objectFromEntriesLesson,

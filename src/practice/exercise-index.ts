@@ -321,7 +321,11 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     list: 'modern',
     lesson: 'array-flat',
     load: () => import('../tutorials/modern/array-flat/array-flat.exercises').then((m) => m.arrayFlatExercises),
-    exercises: [],
+    exercises: [
+      { id: 'array-flat.all-tags', title: 'Every tag in one list' },
+      { id: 'array-flat.deep-sum', title: 'Add up at any depth' },
+      { id: 'array-flat.parse-prices', title: 'Filter and map at once' },
+    ],
   },
   {
     list: 'modern',
