@@ -302,27 +302,42 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     lesson: 'promise-finally',
     load: () =>
       import('../tutorials/modern/promise-finally/promise-finally.exercises').then((m) => m.promiseFinallyExercises),
-    exercises: [],
+    exercises: [
+      { id: 'promise-finally.busy-flag', title: 'Always switch busy off' },
+      { id: 'promise-finally.log-done', title: 'Say when it is over' },
+      { id: 'promise-finally.quiet-cleanup', title: 'Cleanup that may fail' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'regexp-groups',
     load: () =>
       import('../tutorials/modern/regexp-groups/regexp-groups.exercises').then((m) => m.regexpGroupsExercises),
-    exercises: [],
+    exercises: [
+      { id: 'regexp-groups.parse-date', title: 'Name the parts of a date' },
+      { id: 'regexp-groups.repeat-word', title: 'A word written twice' },
+      { id: 'regexp-groups.read-order', title: 'Every item of an order' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'optional-catch',
     load: () =>
       import('../tutorials/modern/optional-catch/optional-catch.exercises').then((m) => m.optionalCatchExercises),
-    exercises: [],
+    exercises: [
+      { id: 'optional-catch.parse-or', title: 'JSON or a default' },
+      { id: 'optional-catch.read-all', title: 'Keep what can be read' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'array-flat',
     load: () => import('../tutorials/modern/array-flat/array-flat.exercises').then((m) => m.arrayFlatExercises),
-    exercises: [],
+    exercises: [
+      { id: 'array-flat.all-tags', title: 'Every tag in one list' },
+      { id: 'array-flat.deep-sum', title: 'Add up at any depth' },
+      { id: 'array-flat.parse-prices', title: 'Filter and map at once' },
+    ],
   },
   {
     list: 'modern',
