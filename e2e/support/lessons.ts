@@ -379,9 +379,9 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Promise.allSettled & Promise.any',
     mainHeading: 'Promise.allSettled & Promise.any',
-    samples: 0,
-    runs: 0,
-    helpTerms: 0,
+    samples: 4,
+    runs: 4,
+    helpTerms: 1,
   },
   {
     lesson: replaceAllLesson,

@@ -352,7 +352,11 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/promise-combinators/promise-combinators.exercises').then(
         (m) => m.promiseCombinatorsExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'promise-combinators.price-list', title: 'A price list with gaps' },
+      { id: 'promise-combinators.first-answer', title: 'The first server that answers' },
+      { id: 'promise-combinators.settle-by-hand', title: 'allSettled by hand' },
+    ],
   },
   {
     list: 'modern',

@@ -31,6 +31,9 @@ export const HELP_TEXTS = {
   // group C
 
   // group D
+  promiseSettled:
+    'No longer pending: the promise has either been fulfilled with a value or rejected with a reason, and it ' +
+    'stays that way for good.',
 
   // group E
 
