@@ -426,14 +426,18 @@ async function firstAnswer(names) {
       }),
       check(settledSays.rejected, async (t) => {
         const oops = new Error('oops');
-        const rejected = Promise.reject(oops);
-        // Handled here too, so a program that ignores it does not also report it as unhandled.
-        rejected.catch(() => undefined);
+        const rejected = (async () => {
+          throw oops;
+        })();
         t.equal(await settledBy(t, [rejected]), [{ status: 'rejected', reason: oops }]);
       }),
       check(settledSays.order, async (t) => {
-        const slow = t.wait(100).then(() => 'A');
-        const fast = t.wait(20).then(() => 'B');
+        const after = async (ms: number, value: string) => {
+          await t.wait(ms);
+          return value;
+        };
+        const slow = after(100, 'A');
+        const fast = after(20, 'B');
         t.equal(await settledBy(t, [slow, fast]), [
           { status: 'fulfilled', value: 'A' },
           { status: 'fulfilled', value: 'B' },

@@ -1,4 +1,4 @@
-import { Lesson, code, h2, help, p, runnable, ul } from '../../lesson-form/lesson';
+import { Lesson, code, h2, p, runnable, ul } from '../../lesson-form/lesson';
 
 // Every sample runs on its own, so each one brings the two small timer helpers.
 const helpers = `// A value, or an Error, after ms milliseconds
@@ -144,9 +144,7 @@ console.log(await Promise.allSettled([]));
         'values of the others are lost. That is right when every part is needed. When the parts are independent, ' +
         'such as a page that shows what it could load, ',
       code('Promise.allSettled()'),
-      ' waits until every promise is ',
-      help('settled', 'promiseSettled'),
-      ' and is never rejected itself.',
+      ' waits until every promise is settled, that is fulfilled or rejected, and is never rejected itself.',
     ),
     p('It resolves to an array with one object for each promise, in the order of the promises:'),
     ul(
