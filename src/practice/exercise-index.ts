@@ -362,7 +362,11 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     list: 'modern',
     lesson: 'replace-all',
     load: () => import('../tutorials/modern/replace-all/replace-all.exercises').then((m) => m.replaceAllExercises),
-    exercises: [],
+    exercises: [
+      { id: 'replace-all.slug', title: 'Spaces to dashes' },
+      { id: 'replace-all.censor', title: 'Hide a word' },
+      { id: 'replace-all.double-prices', title: 'Double every number' },
+    ],
   },
   {
     list: 'modern',

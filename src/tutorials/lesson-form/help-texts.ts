@@ -31,9 +31,9 @@ export const HELP_TEXTS = {
   // group C
 
   // group D
-  promiseSettled:
-    'No longer pending: the promise has either been fulfilled with a value or rejected with a reason, and it ' +
-    'stays that way for good.',
+  globalFlag:
+    'The letter g after the closing slash of a regular expression, as in <code>/a/g</code>: the expression is ' +
+    'then used for every match in the text, not only the first one.',
 
   // group E
 
