@@ -397,8 +397,8 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Logical assignment',
     mainHeading: 'Logical assignment',
-    samples: 0,
-    runs: 0,
+    samples: 5,
+    runs: 5,
     helpTerms: 0,
   },
   {

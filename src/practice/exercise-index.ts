@@ -375,7 +375,11 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/logical-assignment/logical-assignment.exercises').then(
         (m) => m.logicalAssignmentExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'logical-assignment.defaults', title: 'Fill in only what is missing' },
+      { id: 'logical-assignment.remember', title: 'Work it out once' },
+      { id: 'logical-assignment.tidy-form', title: 'Tidy only what is there' },
+    ],
   },
   {
     list: 'modern',
