@@ -406,9 +406,10 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Numeric separators',
     mainHeading: 'Numeric separators',
-    samples: 0,
-    runs: 0,
+    samples: 5,
+    runs: 4,
     helpTerms: 0,
+    fails: { code5: 'SyntaxError' },
   },
   {
     lesson: classFieldsLesson,

@@ -388,7 +388,10 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/numeric-separators/numeric-separators.exercises').then(
         (m) => m.numericSeparatorsExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'numeric-separators.readable-constants', title: 'Readable constants' },
+      { id: 'numeric-separators.parse-amount', title: 'Read a number with underscores' },
+    ],
   },
   {
     list: 'modern',
