@@ -17,9 +17,9 @@ export const promiseCombinatorsLesson: Lesson = {
     code1: `${helpers}
 
 const jobs = () => [
-  later('menu', 50),
-  failLater('no prices', 100),
-  later('photos', 150),
+  later(1, 50),
+  failLater('job 2 failed', 100),
+  later(3, 150),
 ];
 
 // Promise.all gives up at the first failure:
@@ -30,18 +30,18 @@ try {
 } catch (error) {
   console.log('all: ' + error.message);
 }
-// expected output: all: no prices
+// expected output: all: job 2 failed
 
 // Promise.allSettled waits for every job
 const results = await Promise.allSettled(jobs());
 console.log(results.length);
 // expected output: 3
 console.log(results[0]);
-// expected output: { status: 'fulfilled', value: 'menu' }
+// expected output: { status: 'fulfilled', value: 1 }
 console.log(results[1].status);
 // expected output: rejected
 console.log(results[1].reason.message);
-// expected output: no prices`,
+// expected output: job 2 failed`,
     code2: `${helpers}
 
 const results = await Promise.allSettled([
@@ -51,11 +51,11 @@ const results = await Promise.allSettled([
 ]);
 
 // Each result says how its promise ended
-for (const result of results) {
-  if (result.status === 'fulfilled') {
-    console.log('got ' + result.value);
+for (const { status, value, reason } of results) {
+  if (status === 'fulfilled') {
+    console.log('got ' + value);
   } else {
-    console.log('failed: ' + result.reason.message);
+    console.log('failed: ' + reason.message);
   }
 }
 // expected output: got menu
