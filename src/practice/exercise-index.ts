@@ -379,13 +379,21 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/promise-combinators/promise-combinators.exercises').then(
         (m) => m.promiseCombinatorsExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'promise-combinators.price-list', title: 'A price list with gaps' },
+      { id: 'promise-combinators.first-answer', title: 'The first server that answers' },
+      { id: 'promise-combinators.settle-by-hand', title: 'allSettled by hand' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'replace-all',
     load: () => import('../tutorials/modern/replace-all/replace-all.exercises').then((m) => m.replaceAllExercises),
-    exercises: [],
+    exercises: [
+      { id: 'replace-all.slug', title: 'Spaces to dashes' },
+      { id: 'replace-all.censor', title: 'Hide a word' },
+      { id: 'replace-all.double-prices', title: 'Double every number' },
+    ],
   },
   {
     list: 'modern',
@@ -394,7 +402,11 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/logical-assignment/logical-assignment.exercises').then(
         (m) => m.logicalAssignmentExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'logical-assignment.defaults', title: 'Fill in only what is missing' },
+      { id: 'logical-assignment.remember', title: 'Work it out once' },
+      { id: 'logical-assignment.tidy-form', title: 'Tidy only what is there' },
+    ],
   },
   {
     list: 'modern',
@@ -403,7 +415,10 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/numeric-separators/numeric-separators.exercises').then(
         (m) => m.numericSeparatorsExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'numeric-separators.readable-constants', title: 'Readable constants' },
+      { id: 'numeric-separators.parse-amount', title: 'Read a number with underscores' },
+    ],
   },
   {
     list: 'modern',

@@ -52,6 +52,9 @@ export const HELP_TEXTS = {
   // group C
 
   // group D
+  globalFlag:
+    'The letter g after the closing slash of a regular expression, as in <code>/a/g</code>: the expression is ' +
+    'then used for every match in the text, not only the first one.',
 
   // group E
   brandCheck:
