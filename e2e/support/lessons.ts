@@ -343,8 +343,8 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Object.fromEntries',
     mainHeading: 'Object.fromEntries',
-    samples: 0,
-    runs: 0,
+    samples: 4,
+    runs: 4,
     helpTerms: 0,
   },
   {

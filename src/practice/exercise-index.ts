@@ -319,7 +319,10 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/object-from-entries/object-from-entries.exercises').then(
         (m) => m.objectFromEntriesExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'object-from-entries.map-to-object', title: 'From a Map to an object' },
+      { id: 'object-from-entries.discount', title: 'Everything a bit cheaper' },
+    ],
   },
   {
     list: 'modern',
