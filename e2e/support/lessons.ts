@@ -352,9 +352,10 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Optional chaining',
     mainHeading: 'Optional chaining',
-    samples: 0,
-    runs: 0,
-    helpTerms: 0,
+    samples: 5,
+    runs: 5,
+    helpTerms: 2,
+    fails: { code5: 'SyntaxError' },
   },
   {
     lesson: nullishCoalescingLesson,

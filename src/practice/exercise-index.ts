@@ -331,7 +331,10 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/optional-chaining/optional-chaining.exercises').then(
         (m) => m.optionalChainingExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'optional-chaining.city-of', title: 'Where does the customer live?' },
+      { id: 'optional-chaining.run-hook', title: 'Call it if it is there' },
+    ],
   },
   {
     list: 'modern',
