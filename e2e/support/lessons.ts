@@ -362,9 +362,10 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Nullish coalescing',
     mainHeading: 'Nullish coalescing',
-    samples: 0,
-    runs: 0,
-    helpTerms: 0,
+    samples: 5,
+    runs: 5,
+    helpTerms: 2,
+    fails: { code4: 'SyntaxError' },
   },
   {
     lesson: bigintLesson,

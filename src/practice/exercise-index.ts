@@ -343,7 +343,10 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/nullish-coalescing/nullish-coalescing.exercises').then(
         (m) => m.nullishCoalescingExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'nullish-coalescing.volume', title: 'Keep a volume of 0' },
+      { id: 'nullish-coalescing.read-setting', title: 'A setting or its default' },
+    ],
   },
   {
     list: 'modern',
