@@ -372,9 +372,10 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'BigInt',
     mainHeading: 'BigInt',
-    samples: 0,
-    runs: 0,
-    helpTerms: 0,
+    samples: 4,
+    runs: 4,
+    helpTerms: 2,
+    fails: { code3: 'TypeError' },
   },
   {
     lesson: promiseCombinatorsLesson,

@@ -352,7 +352,10 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     list: 'modern',
     lesson: 'bigint',
     load: () => import('../tutorials/modern/bigint/bigint.exercises').then((m) => m.bigintExercises),
-    exercises: [],
+    exercises: [
+      { id: 'bigint.factorial', title: 'Factorial without rounding' },
+      { id: 'bigint.split-evenly', title: 'Share it out' },
+    ],
   },
   {
     list: 'modern',
