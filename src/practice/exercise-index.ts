@@ -322,6 +322,7 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     exercises: [
       { id: 'object-from-entries.map-to-object', title: 'From a Map to an object' },
       { id: 'object-from-entries.discount', title: 'Everything a bit cheaper' },
+      { id: 'object-from-entries.pick', title: 'Only the keys you ask for' },
     ],
   },
   {
@@ -334,6 +335,7 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     exercises: [
       { id: 'optional-chaining.city-of', title: 'Where does the customer live?' },
       { id: 'optional-chaining.run-hook', title: 'Call it if it is there' },
+      { id: 'optional-chaining.first-tag', title: 'The first tag, in capitals' },
     ],
   },
   {
@@ -346,6 +348,7 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     exercises: [
       { id: 'nullish-coalescing.volume', title: 'Keep a volume of 0' },
       { id: 'nullish-coalescing.read-setting', title: 'A setting or its default' },
+      { id: 'nullish-coalescing.count-words', title: 'Count the words' },
     ],
   },
   {
@@ -355,6 +358,7 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     exercises: [
       { id: 'bigint.factorial', title: 'Factorial without rounding' },
       { id: 'bigint.split-evenly', title: 'Share it out' },
+      { id: 'bigint.is-even', title: 'Even, whatever the type' },
     ],
   },
   {

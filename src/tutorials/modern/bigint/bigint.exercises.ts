@@ -10,6 +10,11 @@ const splitThree = 'splitEvenly(100n, 3) returns [33n, 1n]';
 const splitHuge = 'splitEvenly(123456789012345678901n, 10) returns [12345678901234567890n, 1n]';
 const splitTooFew = 'splitEvenly(5n, 7) returns [0n, 5n]';
 
+const evenNumber = 'isEven(4) returns true';
+const evenOddNumber = 'isEven(7) returns false';
+const evenBigint = 'isEven(10n) returns true';
+const evenHuge = 'isEven(12345678901234567891n) returns false';
+
 export const bigintExercises: readonly Exercise[] = [
   exercise({
     id: 'bigint.factorial',
@@ -230,6 +235,109 @@ console.log(splitEvenly(100n, 3));
 }
 `,
         fails: [splitHuge],
+      },
+    ],
+  }),
+
+  exercise({
+    id: 'bigint.is-even',
+    title: 'Even, whatever the type',
+    task: [
+      p(
+        'Write a function ',
+        code('isEven(n)'),
+        ' that returns ',
+        code('true'),
+        ' when the whole number ',
+        code('n'),
+        ' is even and ',
+        code('false'),
+        ' when it is odd. ',
+        code('n'),
+        ' may be a Number or a BigInt.',
+      ),
+      p(
+        code('isEven(4)'),
+        ' and ',
+        code('isEven(10n)'),
+        ' return ',
+        code('true'),
+        '; ',
+        code('isEven(12345678901234567891n)'),
+        ' returns ',
+        code('false'),
+        '. Ask ',
+        code('typeof'),
+        ' which kind of number you were given.',
+      ),
+    ],
+    starter: `function isEven(n) {
+  // your code here
+}
+
+console.log(isEven(4));
+console.log(isEven(10n));
+`,
+    checks: [
+      returns(evenNumber, 'isEven', [4], true),
+      returns(evenOddNumber, 'isEven', [7], false),
+      returns(evenBigint, 'isEven', [10n], true),
+      returns(evenHuge, 'isEven', [12345678901234567891n], false),
+    ],
+    hints: [
+      p(
+        code('n % 2'),
+        ' works for a Number, but for a BigInt the 2 must be a BigInt too: ',
+        code('n % 2n'),
+        '. Mixing them throws a ',
+        code('TypeError'),
+        '.',
+      ),
+      p(
+        code('typeof n'),
+        ' is ',
+        code("'bigint'"),
+        ' for a BigInt and ',
+        code("'number'"),
+        ' for a Number. Turning the BigInt into a Number instead would lose its last digits.',
+      ),
+      p('The whole body can be ', code("return typeof n === 'bigint' ? n % 2n === 0n : n % 2 === 0;"), '.'),
+    ],
+    solution: `function isEven(n) {
+  if (typeof n === 'bigint') {
+    return n % 2n === 0n;
+  }
+  return n % 2 === 0;
+}
+
+console.log(isEven(4));
+console.log(isEven(10n));
+`,
+    alternatives: [
+      `const isEven = (n) => BigInt(n) % 2n === 0n;
+`,
+    ],
+    wrong: [
+      {
+        code: `function isEven(n) {
+  return n % 2 === 0;
+}
+`,
+        fails: [evenBigint, evenHuge],
+      },
+      {
+        code: `function isEven(n) {
+  return Number(n) % 2 === 0;
+}
+`,
+        fails: [evenHuge],
+      },
+      {
+        code: `function isEven(n) {
+  return n % 2n === 0n;
+}
+`,
+        fails: [evenNumber, evenOddNumber],
       },
     ],
   }),

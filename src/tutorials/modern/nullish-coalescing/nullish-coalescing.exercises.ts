@@ -13,6 +13,11 @@ const settingNoKey = 'readSetting({ settings: { sound: true } }, "volume", 50) r
 const settingNone = 'readSetting({}, "sound", true) returns true';
 const settingNoUser = 'readSetting(null, "theme", "light") returns "light"';
 
+const countSome = 'countWords(["tea", "cake", "tea"]) returns { tea: 2, cake: 1 }';
+const countOne = 'countWords(["tea"]) returns { tea: 1 }';
+const countNone = 'countWords([]) returns {}';
+const countOperator = 'countWords starts a new word at 0 with ??';
+
 export const nullishCoalescingExercises: readonly Exercise[] = [
   exercise({
     id: 'nullish-coalescing.volume',
@@ -245,6 +250,115 @@ console.log(readSetting(null, 'theme', 'light'));
 }
 `,
         fails: [settingOff],
+      },
+    ],
+  }),
+
+  exercise({
+    id: 'nullish-coalescing.count-words',
+    title: 'Count the words',
+    task: [
+      p(
+        'Write a function ',
+        code('countWords(words)'),
+        ' that takes an array of words and returns an object that says how often each word comes: ',
+        code("countWords(['tea', 'cake', 'tea'])"),
+        ' returns ',
+        code('{ tea: 2, cake: 1 }'),
+        '.',
+      ),
+      p(
+        'A word seen for the first time has no count yet: reading it gives ',
+        code('undefined'),
+        '. Use ',
+        code('??'),
+        ' to start it at ',
+        code('0'),
+        ' before adding 1.',
+      ),
+    ],
+    starter: `function countWords(words) {
+  const counts = {};
+  for (const word of words) {
+    // your code here
+  }
+  return counts;
+}
+
+console.log(countWords(['tea', 'cake', 'tea']));
+`,
+    checks: [
+      returns(countSome, 'countWords', [['tea', 'cake', 'tea']], { tea: 2, cake: 1 }),
+      returns(countOne, 'countWords', [['tea']], { tea: 1 }),
+      returns(countNone, 'countWords', [[]], {}),
+      check(countOperator, (t) =>
+        t.ok(
+          t.uses('LogicalExpression', (node) => node['operator'] === '??'),
+          'the code has no ?? operator: read the old count as (counts[word] ?? 0)',
+        ),
+      ),
+    ],
+    hints: [
+      p(
+        code('counts[word] ?? 0'),
+        ' is the count so far: the stored number, or ',
+        code('0'),
+        ' for a word not seen yet.',
+      ),
+      p(
+        code('??'),
+        ' binds more loosely than ',
+        code('+'),
+        ': ',
+        code('counts[word] ?? 0 + 1'),
+        ' means ',
+        code('counts[word] ?? (0 + 1)'),
+        '. Put parentheses around the part that must come first.',
+      ),
+      p('Inside the loop: ', code('counts[word] = (counts[word] ?? 0) + 1;'), '.'),
+    ],
+    solution: `function countWords(words) {
+  const counts = {};
+  for (const word of words) {
+    counts[word] = (counts[word] ?? 0) + 1;
+  }
+  return counts;
+}
+
+console.log(countWords(['tea', 'cake', 'tea']));
+`,
+    alternatives: [
+      `function countWords(words) {
+  const counts = new Map();
+  for (const word of words) {
+    counts.set(word, (counts.get(word) ?? 0) + 1);
+  }
+  return Object.fromEntries(counts);
+}
+`,
+    ],
+    wrong: [
+      {
+        code: `function countWords(words) {
+  const counts = {};
+  for (const word of words) {
+    counts[word] = counts[word] ?? 0 + 1;
+  }
+  return counts;
+}
+`,
+        fails: [countSome],
+      },
+      {
+        code: `function countWords(words) {
+  const counts = {};
+  for (const word of words) {
+    counts[word] = counts[word] + 1;
+  }
+  return counts;
+}
+`,
+        fails: [countSome, countOne, countOperator],
       },
     ],
   }),

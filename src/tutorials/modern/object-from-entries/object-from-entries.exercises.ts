@@ -22,6 +22,11 @@ const discountEmpty = 'discount({}, 10) returns {}';
 const discountKeeps = 'discount(prices, 25) leaves prices as it was';
 const discountCall = 'discount builds the new object with Object.fromEntries';
 
+const pickSome = 'pick({ a: 1, b: 2, c: 3 }, ["a", "c"]) returns { a: 1, c: 3 }';
+const pickAbsent = 'pick({ a: 1 }, ["a", "z"]) returns { a: 1 }, with no z';
+const pickNothing = 'pick({ a: 1 }, []) returns {}';
+const pickCall = 'pick builds the object with Object.fromEntries';
+
 export const objectFromEntriesExercises: readonly Exercise[] = [
   exercise({
     id: 'object-from-entries.map-to-object',
@@ -234,6 +239,111 @@ console.log(discount({ tea: 4, cake: 8 }, 25));
 }
 `,
         fails: [discountPrices, discountKeeps],
+      },
+    ],
+  }),
+
+  exercise({
+    id: 'object-from-entries.pick',
+    title: 'Only the keys you ask for',
+    task: [
+      p(
+        'Write a function ',
+        code('pick(obj, keys)'),
+        ' that returns a new object with only those properties of ',
+        code('obj'),
+        ' whose names are in the array ',
+        code('keys'),
+        '.',
+      ),
+      p(
+        code("pick({ a: 1, b: 2, c: 3 }, ['a', 'c'])"),
+        ' returns ',
+        code('{ a: 1, c: 3 }'),
+        '. A name that ',
+        code('obj'),
+        ' does not have is left out: ',
+        code("pick({ a: 1 }, ['a', 'z'])"),
+        ' returns ',
+        code('{ a: 1 }'),
+        ', with no ',
+        code('z'),
+        ' at all. Build the result with ',
+        code('Object.fromEntries()'),
+        '.',
+      ),
+    ],
+    starter: `function pick(obj, keys) {
+  // your code here
+}
+
+console.log(pick({ a: 1, b: 2, c: 3 }, ['a', 'c']));
+`,
+    checks: [
+      returns(pickSome, 'pick', [{ a: 1, b: 2, c: 3 }, ['a', 'c']], { a: 1, c: 3 }),
+      check(pickAbsent, (t) => {
+        const got = t.call('pick', { a: 1 }, ['a', 'z']);
+        if (got !== null && typeof got === 'object' && 'z' in got) {
+          t.fail(`pick returned ${t.show(got)}: obj has no z, so the result should have none either`);
+        }
+        t.equal(got, { a: 1 });
+      }),
+      returns(pickNothing, 'pick', [{ a: 1 }, []], {}),
+      check(pickCall, (t) =>
+        t.ok(callsFromEntries(t), 'the code never calls Object.fromEntries: build the result from the kept pairs'),
+      ),
+    ],
+    hints: [
+      p(
+        code('Object.entries(obj)'),
+        ' gives every property as a pair. Keep the pairs whose name is in ',
+        code('keys'),
+        ' with ',
+        code('filter()'),
+        '.',
+      ),
+      p('The callback receives a pair, so take the name out of it: ', code('([key]) => keys.includes(key)'), '.'),
+      p(
+        'Starting from ',
+        code('obj'),
+        '’s pairs, a name that ',
+        code('obj'),
+        ' lacks never comes up. Put the filtered pairs into ',
+        code('Object.fromEntries()'),
+        '.',
+      ),
+    ],
+    solution: `function pick(obj, keys) {
+  return Object.fromEntries(
+    Object.entries(obj).filter(([key]) => keys.includes(key)),
+  );
+}
+
+console.log(pick({ a: 1, b: 2, c: 3 }, ['a', 'c']));
+`,
+    alternatives: [
+      `function pick(obj, keys) {
+  const pairs = keys
+    .filter((key) => key in obj)
+    .map((key) => [key, obj[key]]);
+  return Object.fromEntries(pairs);
+}
+`,
+    ],
+    wrong: [
+      {
+        code: `function pick(obj, keys) {
+  return Object.fromEntries(keys.map((key) => [key, obj[key]]));
+}
+`,
+        fails: [pickAbsent],
+      },
+      {
+        code: `function pick(obj, keys) {
+  return Object.entries(obj).filter(([key]) => keys.includes(key));
+}
+`,
+        fails: [pickSome, pickAbsent, pickNothing, pickCall],
       },
     ],
   }),

@@ -17,6 +17,11 @@ const hookMissing = 'runHook({}, "start") returns undefined';
 const hookNoHooks = 'runHook(null, "start") returns undefined';
 const hookChained = 'runHook calls the hook with ?.()';
 
+const tagFound = 'firstTag({ tags: ["js", "css"] }) returns "JS"';
+const tagEmpty = 'firstTag({ tags: [] }) returns undefined';
+const tagNoTags = 'firstTag({}) returns undefined';
+const tagNoPost = 'firstTag(undefined) returns undefined';
+
 export const optionalChainingExercises: readonly Exercise[] = [
   exercise({
     id: 'optional-chaining.city-of',
@@ -225,6 +230,110 @@ console.log(runHook(hooks, 'stop'));
 }
 `,
         fails: [hookRuns],
+      },
+    ],
+  }),
+
+  exercise({
+    id: 'optional-chaining.first-tag',
+    title: 'The first tag, in capitals',
+    task: [
+      p(
+        'A blog post may have a ',
+        code('tags'),
+        ' array. Write a function ',
+        code('firstTag(post)'),
+        ' that returns the first tag in capital letters: ',
+        code("firstTag({ tags: ['js', 'css'] })"),
+        ' returns ',
+        code("'JS'"),
+        '.',
+      ),
+      p(
+        'When there is no post, the post has no ',
+        code('tags'),
+        ', or the array is empty, ',
+        code('firstTag'),
+        ' returns ',
+        code('undefined'),
+        ' without throwing.',
+      ),
+    ],
+    starter: `function firstTag(post) {
+  // your code here
+}
+
+console.log(firstTag({ tags: ['js', 'css'] }));
+console.log(firstTag({ tags: [] }));
+`,
+    checks: [
+      check(tagFound, (t) => t.equal(t.call('firstTag', { tags: ['js', 'css'] }), 'JS')),
+      check(tagEmpty, (t) => t.equal(t.call('firstTag', { tags: [] }), undefined)),
+      check(tagNoTags, (t) => t.equal(t.call('firstTag', {}), undefined)),
+      check(tagNoPost, (t) => t.equal(t.call('firstTag', undefined), undefined)),
+    ],
+    hints: [
+      p(
+        'Three things can be missing: the post, its ',
+        code('tags'),
+        ' array, and a first tag in that array. Each needs a ',
+        code('?.'),
+        ' of its own.',
+      ),
+      p(
+        'The first tag is read with brackets, ',
+        code('?.[0]'),
+        '. An empty array gives ',
+        code('undefined'),
+        ' there, so the call after it needs ',
+        code('?.toUpperCase()'),
+        '.',
+      ),
+      p('The whole body can be ', code('return post?.tags?.[0]?.toUpperCase();'), '.'),
+    ],
+    solution: `function firstTag(post) {
+  return post?.tags?.[0]?.toUpperCase();
+}
+
+console.log(firstTag({ tags: ['js', 'css'] }));
+console.log(firstTag({ tags: [] }));
+`,
+    alternatives: [
+      `function firstTag(post) {
+  const tag = post?.tags?.[0];
+  return tag?.toUpperCase();
+}
+`,
+      `function firstTag(post) {
+  const tags = post?.tags;
+  if (!tags?.length) {
+    return undefined;
+  }
+  return tags[0].toUpperCase();
+}
+`,
+    ],
+    wrong: [
+      {
+        code: `function firstTag(post) {
+  return post?.tags?.[0].toUpperCase();
+}
+`,
+        fails: [tagEmpty],
+      },
+      {
+        code: `function firstTag(post) {
+  return post?.tags[0]?.toUpperCase();
+}
+`,
+        fails: [tagNoTags],
+      },
+      {
+        code: `function firstTag(post) {
+  return post.tags?.[0]?.toUpperCase();
+}
+`,
+        fails: [tagNoPost],
       },
     ],
   }),
