@@ -22,13 +22,15 @@ console.log(big + 2n);
 // BigInt() of a number or a text
 const a = 123n;
 const b = BigInt(45);
-const c = BigInt('900719925474099312345');
+const c = BigInt(
+  '98765432109876543210',
+);
 console.log(typeof a);
 // expected output: bigint
 console.log(a * b);
 // expected output: 5535n
 console.log(c);
-// expected output: 900719925474099312345n
+// expected output: 98765432109876543210n
 console.log(2n ** 64n);
 // expected output: 18446744073709551616n
 
@@ -70,20 +72,26 @@ try {
 }
 
 // JSON has no BigInt either
-const order = { id: 12345678901234567890n };
+const row = { id: 10n ** 20n };
 try {
-  JSON.stringify(order);
+  JSON.stringify(row);
 } catch (error) {
   console.log(error.name);
   // expected output: TypeError
 }
 
 // A replacer can write it as text
-const text = JSON.stringify(order, (key, value) =>
-  typeof value === 'bigint' ? String(value) : value,
+function asText(key, value) {
+  return typeof value === 'bigint'
+    ? String(value)
+    : value;
+}
+const json = JSON.stringify(
+  row,
+  asText,
 );
-console.log(text);
-// expected output: {"id":"12345678901234567890"}`,
+console.log(json);
+// expected output: {"id":"100000000000000000000"}`,
   },
   layout: [
     h2('BigInt'),

@@ -19,21 +19,24 @@ setVolume(0);
 // expected output: 50 0
 setVolume(undefined);
 // expected output: 50 50`,
-    code2: `const values = [0, '', false, NaN, null, undefined];
+    code2: `const values = [
+  0, '', false, NaN,
+  null, undefined,
+];
+const d = 'default';
 
-// Left: v || 'fallback'
-// Right: v ?? 'fallback'
+// Left: v || d, right: v ?? d
 for (const v of values) {
-  console.log([v || 'fallback', v ?? 'fallback']);
+  console.log([v || d, v ?? d]);
 }
-// expected output: [ 'fallback', 0 ]
-// expected output: [ 'fallback', '' ]
-// expected output: [ 'fallback', false ]
-// expected output: [ 'fallback', NaN ]
-// expected output: [ 'fallback', 'fallback' ]
-// expected output: [ 'fallback', 'fallback' ]`,
-    code3: `function defaultName() {
-  console.log('working out a default');
+// expected output: [ 'default', 0 ]
+// expected output: [ 'default', '' ]
+// expected output: [ 'default', false ]
+// expected output: [ 'default', NaN ]
+// expected output: [ 'default', 'default' ]
+// expected output: [ 'default', 'default' ]`,
+    code3: `function guest() {
+  console.log('making a default');
   return 'guest';
 }
 
@@ -41,44 +44,46 @@ for (const v of values) {
 // the left side is null or
 // undefined
 const given = 'Ada';
-console.log(given ?? defaultName());
+console.log(given ?? guest());
 // expected output: Ada
 
 const missing = null;
-console.log(missing ?? defaultName());
-// expected output: working out a default
+console.log(missing ?? guest());
+// expected output: making a default
 // expected output: guest`,
-    code4: `const nickname = null;
+    code4: `const nick = null;
 const name = '';
 console.log('Choosing a label');
 
 // ?? next to || without
 // parentheses
-const label = nickname ?? name || 'guest';
+const label =
+  nick ?? name || 'guest';
 
 // Refused before it runs, so
 // nothing is printed: a
 // SyntaxError (the output shows
 // SyntaxError: and the engine's
 // message)`,
-    code5: `const nickname = null;
+    code5: `const nick = null;
 const name = '';
 
 // Parentheses say which comes
 // first, and the code runs
-const label = (nickname ?? name) || 'guest';
+const label =
+  (nick ?? name) || 'guest';
 console.log(label);
 // expected output: guest
 
 // Together with ?. : a missing
 // object and a missing value get
 // the same default, a 0 is kept
-const config = { server: { port: 0 } };
-console.log(config.server?.port ?? 8080);
+const a = { server: { port: 0 } };
+console.log(a.server?.port ?? 80);
 // expected output: 0
-const empty = {};
-console.log(empty.server?.port ?? 8080);
-// expected output: 8080`,
+const b = {};
+console.log(b.server?.port ?? 80);
+// expected output: 80`,
   },
   layout: [
     h2('Nullish coalescing'),

@@ -3,7 +3,7 @@ import { Lesson, code, h2, lessonLink, p, runnable, ul } from '../../lesson-form
 export const objectFromEntriesLesson: Lesson = {
   title: 'Object.fromEntries',
   samples: {
-    code1: `const entries = [
+    code1: `const pairs = [
   ['red', '#f00'],
   ['green', '#0f0'],
 ];
@@ -11,14 +11,16 @@ export const objectFromEntriesLesson: Lesson = {
 // Before ES2019: an empty object
 // and a loop that fills it
 const colours = {};
-for (const [name, hex] of entries) {
+for (const [name, hex] of pairs) {
   colours[name] = hex;
 }
 console.log(colours);
 // expected output: { red: '#f00', green: '#0f0' }
 
 // With ES2019: one call
-console.log(Object.fromEntries(entries));
+console.log(
+  Object.fromEntries(pairs),
+);
 // expected output: { red: '#f00', green: '#0f0' }`,
     code2: `// A Map gives its entries as
 // [key, value] pairs, so it turns
@@ -26,7 +28,9 @@ console.log(Object.fromEntries(entries));
 const stock = new Map();
 stock.set('apples', 12);
 stock.set('pears', 4);
-console.log(Object.fromEntries(stock));
+console.log(
+  Object.fromEntries(stock),
+);
 // expected output: { apples: 12, pears: 4 }
 
 // So do the pairs of a query
@@ -34,15 +38,24 @@ console.log(Object.fromEntries(stock));
 const query = new URLSearchParams(
   'q=cats&page=2',
 );
-console.log(Object.fromEntries(query));
+console.log(
+  Object.fromEntries(query),
+);
 // expected output: { q: 'cats', page: '2' }`,
-    code3: `const prices = { tea: 2, cake: 4, soup: 6 };
+    code3: `const prices = {
+  tea: 2,
+  cake: 4,
+  soup: 6,
+};
 
 // Object to pairs, change the
 // pairs, pairs back to an object
 const doubled = Object.fromEntries(
   Object.entries(prices).map(
-    ([item, price]) => [item, price * 2],
+    ([item, price]) => [
+      item,
+      price * 2,
+    ],
   ),
 );
 console.log(doubled);
@@ -79,7 +92,9 @@ const mixed = new Map([
 ]);
 console.log(mixed.size);
 // expected output: 2
-console.log(Object.fromEntries(mixed));
+console.log(
+  Object.fromEntries(mixed),
+);
 // expected output: { '1': 'string' }
 
 // Each entry must be an object

@@ -3,15 +3,15 @@ import { Lesson, code, h2, help, lessonLink, p, runnable, ul } from '../../lesso
 export const optionalChainingLesson: Lesson = {
   title: 'Optional chaining',
   samples: {
-    code1: `const order = {
-  id: 7,
-  customer: { name: 'Ada', address: null },
+    code1: `const user = {
+  name: 'Ada',
+  address: null,
 };
 
 // Reading through a missing step
 // throws
 try {
-  console.log(order.customer.address.city);
+  console.log(user.address.city);
 } catch (error) {
   console.log(error.name);
   // expected output: TypeError
@@ -19,25 +19,29 @@ try {
 
 // Before ES2020: test every step
 const before =
-  order.customer &&
-  order.customer.address &&
-  order.customer.address.city;
+  user &&
+  user.address &&
+  user.address.city;
 console.log(before);
 // expected output: null
 
 // With ?. each step is tested for
 // you, and the answer is undefined
-const now = order.customer?.address?.city;
+const now = user?.address?.city;
 console.log(now);
 // expected output: undefined`,
-    code2: `const labels = { en: 'Hello', de: 'Hallo' };
+    code2: `const labels = {
+  en: 'Hello',
+  de: 'Hallo',
+};
 const none = null;
 
-// ?.[ ] for a key kept in a variable
-const language = 'de';
-console.log(labels?.[language]);
+// ?.[ ] for a key kept in a
+// variable
+const lang = 'de';
+console.log(labels?.[lang]);
 // expected output: Hallo
-console.log(none?.[language]);
+console.log(none?.[lang]);
 // expected output: undefined
 
 // ?.() calls a function only if
@@ -46,7 +50,9 @@ function load(onDone) {
   console.log('loading');
   onDone?.('ok');
 }
-load((result) => console.log('done: ' + result));
+load((result) => {
+  console.log('done: ' + result);
+});
 // expected output: loading
 // expected output: done: ok
 load();
@@ -80,7 +86,9 @@ try {
 // Once ?. meets null, the rest of
 // the chain is skipped as well:
 // .toUpperCase() is never reached
-console.log(box?.label.toUpperCase());
+const loud =
+  box?.label.toUpperCase();
+console.log(loud);
 // expected output: undefined
 
 // Calls and changes to the right
@@ -94,7 +102,7 @@ console.log(count);
 // .toUpperCase() after them runs
 // on undefined
 try {
-  console.log((box?.label).toUpperCase());
+  (box?.label).toUpperCase();
 } catch (error) {
   console.log(error.name);
   // expected output: TypeError
