@@ -3,7 +3,8 @@ import { Lesson, code, h2, help, p, runnable, ul } from '../../lesson-form/lesso
 export const bigintLesson: Lesson = {
   title: 'BigInt',
   samples: {
-    code1: `const max = Number.MAX_SAFE_INTEGER;
+    code1: `const max =
+  Number.MAX_SAFE_INTEGER;
 console.log(max);
 // expected output: 9007199254740991
 

@@ -23,18 +23,19 @@ setVolume(undefined);
   0, '', false, NaN,
   null, undefined,
 ];
-const d = 'default';
+// d is the default
+const d = 'none';
 
 // Left: v || d, right: v ?? d
 for (const v of values) {
   console.log([v || d, v ?? d]);
 }
-// expected output: [ 'default', 0 ]
-// expected output: [ 'default', '' ]
-// expected output: [ 'default', false ]
-// expected output: [ 'default', NaN ]
-// expected output: [ 'default', 'default' ]
-// expected output: [ 'default', 'default' ]`,
+// expected output: [ 'none', 0 ]
+// expected output: [ 'none', '' ]
+// expected output: [ 'none', false ]
+// expected output: [ 'none', NaN ]
+// expected output: [ 'none', 'none' ]
+// expected output: [ 'none', 'none' ]`,
     code3: `function guest() {
   console.log('making a default');
   return 'guest';
