@@ -346,7 +346,11 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/object-from-entries/object-from-entries.exercises').then(
         (m) => m.objectFromEntriesExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'object-from-entries.map-to-object', title: 'From a Map to an object' },
+      { id: 'object-from-entries.discount', title: 'Everything a bit cheaper' },
+      { id: 'object-from-entries.pick', title: 'Only the keys you ask for' },
+    ],
   },
   {
     list: 'modern',
@@ -355,7 +359,11 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/optional-chaining/optional-chaining.exercises').then(
         (m) => m.optionalChainingExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'optional-chaining.city-of', title: 'Where does the customer live?' },
+      { id: 'optional-chaining.run-hook', title: 'Call it if it is there' },
+      { id: 'optional-chaining.first-tag', title: 'The first tag, in capitals' },
+    ],
   },
   {
     list: 'modern',
@@ -364,13 +372,21 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/nullish-coalescing/nullish-coalescing.exercises').then(
         (m) => m.nullishCoalescingExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'nullish-coalescing.volume', title: 'Keep a volume of 0' },
+      { id: 'nullish-coalescing.read-setting', title: 'A setting or its default' },
+      { id: 'nullish-coalescing.count-words', title: 'Count the words' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'bigint',
     load: () => import('../tutorials/modern/bigint/bigint.exercises').then((m) => m.bigintExercises),
-    exercises: [],
+    exercises: [
+      { id: 'bigint.factorial', title: 'Factorial without rounding' },
+      { id: 'bigint.split-evenly', title: 'Share it out' },
+      { id: 'bigint.is-even', title: 'Even, whatever the type' },
+    ],
   },
   {
     list: 'modern',

@@ -50,6 +50,20 @@ export const HELP_TEXTS = {
     'methods skip it.',
 
   // group C
+  nullish:
+    'Either <code>null</code> or <code>undefined</code>, the two values that mean "no value here". Every other ' +
+    "value is not nullish, even <code>0</code>, <code>''</code>, <code>false</code> and <code>NaN</code>.",
+  shortCircuit:
+    'Stopping an expression as soon as its result is known: the part on the right is then not run at all, so ' +
+    'the calls and changes written there never happen.',
+  falsy:
+    'A value that counts as false in a condition: <code>false</code>, <code>0</code>, <code>-0</code>, ' +
+    "<code>0n</code>, <code>''</code>, <code>null</code>, <code>undefined</code> and <code>NaN</code>. " +
+    'Every other value counts as true.',
+  safeInteger:
+    'A whole number that a Number holds exactly: one from -9007199254740991 to 9007199254740991 (2 to the ' +
+    'power of 53, minus 1), the value of <code>Number.MAX_SAFE_INTEGER</code>. Beyond it, neighbouring whole ' +
+    'numbers can share one Number, so counting and comparing go wrong.',
 
   // group D
   globalFlag:
