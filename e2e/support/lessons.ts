@@ -487,9 +487,9 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Promise.withResolvers',
     mainHeading: 'Promise.withResolvers',
-    samples: 0,
-    runs: 0,
-    helpTerms: 0,
+    samples: 4,
+    runs: 4,
+    helpTerms: 1,
   },
   {
     lesson: setMethodsLesson,

@@ -436,7 +436,11 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/promise-with-resolvers/promise-with-resolvers.exercises').then(
         (m) => m.promiseWithResolversExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'promise-with-resolvers.delay', title: 'A value, later', needs: ['Promise.withResolvers'] },
+      { id: 'promise-with-resolvers.next-message', title: 'The next message', needs: ['Promise.withResolvers'] },
+      { id: 'promise-with-resolvers.mailbox', title: 'A mailbox that waits', needs: ['Promise.withResolvers'] },
+    ],
   },
   {
     list: 'modern',
