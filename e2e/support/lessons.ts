@@ -496,9 +496,9 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Set methods',
     mainHeading: 'Set methods',
-    samples: 0,
-    runs: 0,
-    helpTerms: 0,
+    samples: 4,
+    runs: 4,
+    helpTerms: 1,
   },
   {
     lesson: iteratorHelpersLesson,

@@ -446,7 +446,20 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     list: 'modern',
     lesson: 'set-methods',
     load: () => import('../tutorials/modern/set-methods/set-methods.exercises').then((m) => m.setMethodsExercises),
-    exercises: [],
+    exercises: [
+      { id: 'set-methods.new-members', title: 'Who is new?', needs: ['Set.prototype.difference'] },
+      { id: 'set-methods.can-cook', title: 'Enough in the pantry', needs: ['Set.prototype.isSubsetOf'] },
+      {
+        id: 'set-methods.overview',
+        title: 'Two sets side by side',
+        needs: [
+          'Set.prototype.union',
+          'Set.prototype.intersection',
+          'Set.prototype.symmetricDifference',
+          'Set.prototype.isDisjointFrom',
+        ],
+      },
+    ],
   },
   {
     list: 'modern',
