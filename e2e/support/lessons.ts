@@ -505,9 +505,9 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Iterator helpers',
     mainHeading: 'Iterator helpers',
-    samples: 0,
-    runs: 0,
-    helpTerms: 0,
+    samples: 5,
+    runs: 5,
+    helpTerms: 1,
   },
   {
     lesson: promiseTryLesson,

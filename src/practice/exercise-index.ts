@@ -466,7 +466,24 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     lesson: 'iterator-helpers',
     load: () =>
       import('../tutorials/modern/iterator-helpers/iterator-helpers.exercises').then((m) => m.iteratorHelpersExercises),
-    exercises: [],
+    exercises: [
+      {
+        id: 'iterator-helpers.even-squares',
+        title: 'Squares of even numbers',
+        needs: [
+          'Iterator.prototype.filter',
+          'Iterator.prototype.map',
+          'Iterator.prototype.take',
+          'Iterator.prototype.toArray',
+        ],
+      },
+      { id: 'iterator-helpers.first-big', title: 'Stop at the first', needs: ['Iterator.prototype.find'] },
+      {
+        id: 'iterator-helpers.ticket-labels',
+        title: 'Tickets from a roll',
+        needs: ['Iterator.from', 'Iterator.prototype.take', 'Iterator.prototype.map', 'Iterator.prototype.toArray'],
+      },
+    ],
   },
   {
     list: 'modern',
