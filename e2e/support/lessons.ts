@@ -514,8 +514,8 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Promise.try',
     mainHeading: 'Promise.try',
-    samples: 0,
-    runs: 0,
+    samples: 4,
+    runs: 4,
     helpTerms: 0,
   },
 ];

@@ -489,6 +489,9 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     list: 'modern',
     lesson: 'promise-try',
     load: () => import('../tutorials/modern/promise-try/promise-try.exercises').then((m) => m.promiseTryExercises),
-    exercises: [],
+    exercises: [
+      { id: 'promise-try.parse-later', title: 'Parse without throwing', needs: ['Promise.try'] },
+      { id: 'promise-try.attempt', title: 'Always an answer', needs: ['Promise.try'] },
+    ],
   },
 ];
