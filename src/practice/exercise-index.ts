@@ -507,25 +507,62 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/promise-with-resolvers/promise-with-resolvers.exercises').then(
         (m) => m.promiseWithResolversExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'promise-with-resolvers.delay', title: 'A value, later', needs: ['Promise.withResolvers'] },
+      { id: 'promise-with-resolvers.next-message', title: 'The next message', needs: ['Promise.withResolvers'] },
+      { id: 'promise-with-resolvers.mailbox', title: 'A mailbox that waits', needs: ['Promise.withResolvers'] },
+    ],
   },
   {
     list: 'modern',
     lesson: 'set-methods',
     load: () => import('../tutorials/modern/set-methods/set-methods.exercises').then((m) => m.setMethodsExercises),
-    exercises: [],
+    exercises: [
+      { id: 'set-methods.new-members', title: 'Who is new?', needs: ['Set.prototype.difference'] },
+      { id: 'set-methods.can-cook', title: 'Enough in the pantry', needs: ['Set.prototype.isSubsetOf'] },
+      {
+        id: 'set-methods.overview',
+        title: 'Two sets side by side',
+        needs: [
+          'Set.prototype.union',
+          'Set.prototype.intersection',
+          'Set.prototype.symmetricDifference',
+          'Set.prototype.isDisjointFrom',
+        ],
+      },
+    ],
   },
   {
     list: 'modern',
     lesson: 'iterator-helpers',
     load: () =>
       import('../tutorials/modern/iterator-helpers/iterator-helpers.exercises').then((m) => m.iteratorHelpersExercises),
-    exercises: [],
+    exercises: [
+      {
+        id: 'iterator-helpers.even-squares',
+        title: 'Squares of even numbers',
+        needs: [
+          'Iterator.prototype.filter',
+          'Iterator.prototype.map',
+          'Iterator.prototype.take',
+          'Iterator.prototype.toArray',
+        ],
+      },
+      { id: 'iterator-helpers.first-big', title: 'Stop at the first', needs: ['Iterator.prototype.find'] },
+      {
+        id: 'iterator-helpers.ticket-labels',
+        title: 'Tickets from a roll',
+        needs: ['Iterator.from', 'Iterator.prototype.take', 'Iterator.prototype.map', 'Iterator.prototype.toArray'],
+      },
+    ],
   },
   {
     list: 'modern',
     lesson: 'promise-try',
     load: () => import('../tutorials/modern/promise-try/promise-try.exercises').then((m) => m.promiseTryExercises),
-    exercises: [],
+    exercises: [
+      { id: 'promise-try.parse-later', title: 'Parse without throwing', needs: ['Promise.try'] },
+      { id: 'promise-try.attempt', title: 'Always an answer', needs: ['Promise.try'] },
+    ],
   },
 ];

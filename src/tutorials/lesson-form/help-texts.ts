@@ -81,6 +81,16 @@ export const HELP_TEXTS = {
   // group F
 
   // group G
+  settledPromise:
+    'A promise is settled once it is either fulfilled with a value or rejected with a reason. It settles only ' +
+    'once: calling <code>resolve</code> or <code>reject</code> again afterwards changes nothing.',
+  setLike:
+    'An object with a number <code>size</code>, a <code>has()</code> method and a <code>keys()</code> method ' +
+    'that returns an iterator. Sets and Maps are set-like; arrays are not, since they have <code>length</code> ' +
+    'and no <code>has()</code>.',
+  lazyEvaluation:
+    'Work is done only when its result is asked for: a lazy iterator computes its next value when ' +
+    '<code>next()</code> is called, and never ahead of time.',
 } as const;
 
 export type HelpKey = keyof typeof HELP_TEXTS;
