@@ -40,7 +40,7 @@ export const HELP_TEXTS = {
   // group B
   settledPromise:
     'No longer pending: the promise has been fulfilled with a value or rejected with a reason, and it stays ' +
-    'that way from then on.',
+    'that way from then on: calling <code>resolve</code> or <code>reject</code> again changes nothing.',
   captureGroup:
     'A part of a regular expression in round brackets. The text it matched is kept apart from the rest of ' +
     'the match, so it can be read afterwards, matched again later in the pattern or put into a replacement.',
@@ -81,9 +81,6 @@ export const HELP_TEXTS = {
   // group F
 
   // group G
-  settledPromise:
-    'A promise is settled once it is either fulfilled with a value or rejected with a reason. It settles only ' +
-    'once: calling <code>resolve</code> or <code>reject</code> again afterwards changes nothing.',
   setLike:
     'An object with a number <code>size</code>, a <code>has()</code> method and a <code>keys()</code> method ' +
     'that returns an iterator. Sets and Maps are set-like; arrays are not, since they have <code>length</code> ' +
