@@ -452,9 +452,9 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Error cause',
     mainHeading: 'Error cause',
-    samples: 0,
-    runs: 0,
-    helpTerms: 0,
+    samples: 6,
+    runs: 5,
+    helpTerms: 1,
   },
   {
     lesson: findLastLesson,

@@ -433,7 +433,11 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     list: 'modern',
     lesson: 'error-cause',
     load: () => import('../tutorials/modern/error-cause/error-cause.exercises').then((m) => m.errorCauseExercises),
-    exercises: [],
+    exercises: [
+      { id: 'error-cause.wrap-parse', title: 'Wrap a parse error' },
+      { id: 'error-cause.explain', title: 'The whole story' },
+      { id: 'error-cause.port-range', title: 'A port in range' },
+    ],
   },
   {
     list: 'modern',

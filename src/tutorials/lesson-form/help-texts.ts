@@ -52,6 +52,9 @@ export const HELP_TEXTS = {
     'methods every object gets from <code>Object.prototype</code>, are inherited, not own.',
 
   // group F
+  stackTrace:
+    'The list of function calls that were under way when an error was made, innermost first, with the file ' +
+    'and line of each. Consoles and debuggers show it to lead you to the line that threw.',
 
   // group G
 } as const;
