@@ -461,8 +461,8 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'findLast & findLastIndex',
     mainHeading: 'findLast & findLastIndex',
-    samples: 0,
-    runs: 0,
+    samples: 4,
+    runs: 4,
     helpTerms: 0,
   },
   {
@@ -470,9 +470,9 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Change array by copy',
     mainHeading: 'Change array by copy',
-    samples: 0,
-    runs: 0,
-    helpTerms: 0,
+    samples: 6,
+    runs: 6,
+    helpTerms: 2,
   },
   {
     lesson: groupByLesson,

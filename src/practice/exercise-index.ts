@@ -443,14 +443,22 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     list: 'modern',
     lesson: 'find-last',
     load: () => import('../tutorials/modern/find-last/find-last.exercises').then((m) => m.findLastExercises),
-    exercises: [],
+    exercises: [
+      { id: 'find-last.last-negative', title: 'The last one below zero' },
+      { id: 'find-last.last-index-above', title: 'Where it last went over' },
+      { id: 'find-last.price-on', title: 'The price on a day' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'change-by-copy',
     load: () =>
       import('../tutorials/modern/change-by-copy/change-by-copy.exercises').then((m) => m.changeByCopyExercises),
-    exercises: [],
+    exercises: [
+      { id: 'change-by-copy.ranking', title: 'Highest first' },
+      { id: 'change-by-copy.replace-at', title: 'One item swapped' },
+      { id: 'change-by-copy.move-to-front', title: 'Move to the front' },
+    ],
   },
   {
     list: 'modern',

@@ -55,6 +55,9 @@ export const HELP_TEXTS = {
   stackTrace:
     'The list of function calls that were under way when an error was made, innermost first, with the file ' +
     'and line of each. Consoles and debuggers show it to lead you to the line that threw.',
+  inPlace:
+    'The method alters the very array it is called on instead of making a new one, so every variable that ' +
+    'refers to that array sees the change.',
 
   // group G
 } as const;
