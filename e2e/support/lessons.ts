@@ -479,9 +479,9 @@ export const LESSONS: readonly LessonCase[] = [
     list: '/modern',
     row: 'Object.groupBy & Map.groupBy',
     mainHeading: 'Object.groupBy & Map.groupBy',
-    samples: 0,
-    runs: 0,
-    helpTerms: 0,
+    samples: 4,
+    runs: 4,
+    helpTerms: 1,
   },
   {
     lesson: promiseWithResolversLesson,

@@ -464,7 +464,11 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     list: 'modern',
     lesson: 'group-by',
     load: () => import('../tutorials/modern/group-by/group-by.exercises').then((m) => m.groupByExercises),
-    exercises: [],
+    exercises: [
+      { id: 'group-by.by-length', title: 'Words by length', needs: ['Object.groupBy'] },
+      { id: 'group-by.pass-fail', title: 'Passed and failed', needs: ['Object.groupBy'] },
+      { id: 'group-by.by-owner', title: 'Tasks by owner', needs: ['Map.groupBy'] },
+    ],
   },
   {
     list: 'modern',

@@ -58,6 +58,9 @@ export const HELP_TEXTS = {
   inPlace:
     'The method alters the very array it is called on instead of making a new one, so every variable that ' +
     'refers to that array sees the change.',
+  nullPrototype:
+    'An object with nothing above it in the prototype chain, as <code>Object.create(null)</code> makes: it ' +
+    'inherits no properties at all, so every key on it is one that was put there.',
 
   // group G
 } as const;
