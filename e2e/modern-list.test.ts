@@ -47,8 +47,11 @@ test.describe('the Modern JavaScript list', () => {
 
     await page.reload();
     await expect(title(page)).toHaveText('String padStart & padEnd');
+    // Back only once the reopened page has its own history entry over the list's, as a finger would be.
+    await page.waitForFunction(() => (history.state as { quillamoEntry?: number } | null)?.quillamoEntry === 2);
     await page.goBack({ waitUntil: 'commit' });
     await expect(title(page)).toHaveText('Modern JavaScript (ES2017+)');
+    await expect(stackPages(page)).toHaveCount(1);
 
     // From the keyboard too: the link is a stop of its own.
     await topPage(page)

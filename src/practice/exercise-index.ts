@@ -302,27 +302,42 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     lesson: 'promise-finally',
     load: () =>
       import('../tutorials/modern/promise-finally/promise-finally.exercises').then((m) => m.promiseFinallyExercises),
-    exercises: [],
+    exercises: [
+      { id: 'promise-finally.busy-flag', title: 'Always switch busy off' },
+      { id: 'promise-finally.log-done', title: 'Say when it is over' },
+      { id: 'promise-finally.quiet-cleanup', title: 'Cleanup that may fail' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'regexp-groups',
     load: () =>
       import('../tutorials/modern/regexp-groups/regexp-groups.exercises').then((m) => m.regexpGroupsExercises),
-    exercises: [],
+    exercises: [
+      { id: 'regexp-groups.parse-date', title: 'Name the parts of a date' },
+      { id: 'regexp-groups.repeat-word', title: 'A word written twice' },
+      { id: 'regexp-groups.read-order', title: 'Every item of an order' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'optional-catch',
     load: () =>
       import('../tutorials/modern/optional-catch/optional-catch.exercises').then((m) => m.optionalCatchExercises),
-    exercises: [],
+    exercises: [
+      { id: 'optional-catch.parse-or', title: 'JSON or a default' },
+      { id: 'optional-catch.read-all', title: 'Keep what can be read' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'array-flat',
     load: () => import('../tutorials/modern/array-flat/array-flat.exercises').then((m) => m.arrayFlatExercises),
-    exercises: [],
+    exercises: [
+      { id: 'array-flat.all-tags', title: 'Every tag in one list' },
+      { id: 'array-flat.deep-sum', title: 'Add up at any depth' },
+      { id: 'array-flat.parse-prices', title: 'Filter and map at once' },
+    ],
   },
   {
     list: 'modern',
@@ -364,13 +379,21 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/promise-combinators/promise-combinators.exercises').then(
         (m) => m.promiseCombinatorsExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'promise-combinators.price-list', title: 'A price list with gaps' },
+      { id: 'promise-combinators.first-answer', title: 'The first server that answers' },
+      { id: 'promise-combinators.settle-by-hand', title: 'allSettled by hand' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'replace-all',
     load: () => import('../tutorials/modern/replace-all/replace-all.exercises').then((m) => m.replaceAllExercises),
-    exercises: [],
+    exercises: [
+      { id: 'replace-all.slug', title: 'Spaces to dashes' },
+      { id: 'replace-all.censor', title: 'Hide a word' },
+      { id: 'replace-all.double-prices', title: 'Double every number' },
+    ],
   },
   {
     list: 'modern',
@@ -379,7 +402,11 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/logical-assignment/logical-assignment.exercises').then(
         (m) => m.logicalAssignmentExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'logical-assignment.defaults', title: 'Fill in only what is missing' },
+      { id: 'logical-assignment.remember', title: 'Work it out once' },
+      { id: 'logical-assignment.tidy-form', title: 'Tidy only what is there' },
+    ],
   },
   {
     list: 'modern',
@@ -388,7 +415,10 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
       import('../tutorials/modern/numeric-separators/numeric-separators.exercises').then(
         (m) => m.numericSeparatorsExercises,
       ),
-    exercises: [],
+    exercises: [
+      { id: 'numeric-separators.readable-constants', title: 'Readable constants' },
+      { id: 'numeric-separators.parse-amount', title: 'Read a number with underscores' },
+    ],
   },
   {
     list: 'modern',

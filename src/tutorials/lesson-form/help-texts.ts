@@ -38,10 +38,23 @@ export const HELP_TEXTS = {
     'still points to that same object, so a change made to it through the copy shows in the original too.',
 
   // group B
+  settledPromise:
+    'No longer pending: the promise has been fulfilled with a value or rejected with a reason, and it stays ' +
+    'that way from then on.',
+  captureGroup:
+    'A part of a regular expression in round brackets. The text it matched is kept apart from the rest of ' +
+    'the match, so it can be read afterwards, matched again later in the pattern or put into a replacement.',
+  arrayHole:
+    'An index below the length of an array that holds no element at all, as the middle of <code>[1, , 3]</code>. ' +
+    'Reading it gives <code>undefined</code>, yet it is not an <code>undefined</code> stored there: many array ' +
+    'methods skip it.',
 
   // group C
 
   // group D
+  globalFlag:
+    'The letter g after the closing slash of a regular expression, as in <code>/a/g</code>: the expression is ' +
+    'then used for every match in the text, not only the first one.',
 
   // group E
   brandCheck:
