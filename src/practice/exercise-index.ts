@@ -479,26 +479,42 @@ export const EXERCISE_INDEX: readonly LessonExercises[] = [
     list: 'modern',
     lesson: 'error-cause',
     load: () => import('../tutorials/modern/error-cause/error-cause.exercises').then((m) => m.errorCauseExercises),
-    exercises: [],
+    exercises: [
+      { id: 'error-cause.wrap-parse', title: 'Wrap a parse error' },
+      { id: 'error-cause.explain', title: 'The whole story' },
+      { id: 'error-cause.port-range', title: 'A port in range' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'find-last',
     load: () => import('../tutorials/modern/find-last/find-last.exercises').then((m) => m.findLastExercises),
-    exercises: [],
+    exercises: [
+      { id: 'find-last.last-negative', title: 'The last one below zero' },
+      { id: 'find-last.last-index-above', title: 'Where it last went over' },
+      { id: 'find-last.price-on', title: 'The price on a day' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'change-by-copy',
     load: () =>
       import('../tutorials/modern/change-by-copy/change-by-copy.exercises').then((m) => m.changeByCopyExercises),
-    exercises: [],
+    exercises: [
+      { id: 'change-by-copy.ranking', title: 'Highest first' },
+      { id: 'change-by-copy.replace-at', title: 'One item swapped' },
+      { id: 'change-by-copy.move-to-front', title: 'Move to the front' },
+    ],
   },
   {
     list: 'modern',
     lesson: 'group-by',
     load: () => import('../tutorials/modern/group-by/group-by.exercises').then((m) => m.groupByExercises),
-    exercises: [],
+    exercises: [
+      { id: 'group-by.by-length', title: 'Words by length', needs: ['Object.groupBy'] },
+      { id: 'group-by.pass-fail', title: 'Passed and failed', needs: ['Object.groupBy'] },
+      { id: 'group-by.by-owner', title: 'Tasks by owner', needs: ['Map.groupBy'] },
+    ],
   },
   {
     list: 'modern',

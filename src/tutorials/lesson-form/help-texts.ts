@@ -79,6 +79,15 @@ export const HELP_TEXTS = {
     'methods every object gets from <code>Object.prototype</code>, are inherited, not own.',
 
   // group F
+  stackTrace:
+    'The list of function calls that were under way when an error was made, innermost first, with the file ' +
+    'and line of each. Consoles and debuggers show it to lead you to the line that threw.',
+  inPlace:
+    'The method alters the very array it is called on instead of making a new one, so every variable that ' +
+    'refers to that array sees the change.',
+  nullPrototype:
+    'An object with nothing above it in the prototype chain, as <code>Object.create(null)</code> makes: it ' +
+    'inherits no properties at all, so every key on it is one that was put there.',
 
   // group G
   setLike:
