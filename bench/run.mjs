@@ -345,7 +345,9 @@ const LONGEST_MODERN = { row: 'PLACEHOLDER', tag: 'APP-PLACEHOLDER', samples: 0 
 const modernTopicsShown = `return document.querySelectorAll('app-modern-list ion-item').length > 20`;
 const modernLessonDrawn = `const top = ${TOP}; const s = top?.tagName === '${LONGEST_MODERN.tag}' ? [...top.querySelectorAll('app-code-editor.code-sample')] : []; return s.length === ${LONGEST_MODERN.samples} && s.every((e) => e.querySelector('.cm-line'))`;
 const modernLessonRow = (page) =>
-  page.locator('app-modern-list ion-item ion-label', { hasText: new RegExp(`^\\d+\\. ${LONGEST_MODERN.row.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
+  page.locator('app-modern-list ion-item ion-label', {
+    hasText: new RegExp(`^\\d+\\. ${LONGEST_MODERN.row.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+  });
 const firstCard = (page) => page.locator('app-home ion-card').first();
 const lessonRow = (page) => page.locator('app-es6-list ion-item', { hasText: 'Arrow functions' });
 

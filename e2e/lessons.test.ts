@@ -19,9 +19,9 @@ const LIST_TITLES = {
 };
 
 test.describe('lesson pages hold what their tables say', () => {
-  test('in all: 99 samples, 70 run buttons, 9 help terms', () => {
+  test('in all: 224 samples, 189 run buttons, 32 help terms', () => {
     const sum = (f: (c: (typeof LESSONS)[number]) => number) => LESSONS.reduce((n, c) => n + f(c), 0);
-    expect([sum((c) => c.samples), sum((c) => c.runs), sum((c) => c.helpTerms)]).toEqual([99, 70, 9]);
+    expect([sum((c) => c.samples), sum((c) => c.runs), sum((c) => c.helpTerms)]).toEqual([224, 189, 32]);
   });
 
   for (const c of LESSONS) {

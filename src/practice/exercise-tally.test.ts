@@ -1,7 +1,7 @@
 import type { LessonExercises } from './exercise-index';
 import { lessonExercises, lessonTallies, tally, tallyText } from './exercise-tally';
 
-const entry = (list: 'es6' | 'es7', lesson: string, ids: string[]): LessonExercises => ({
+const entry = (list: LessonExercises['list'], lesson: string, ids: string[]): LessonExercises => ({
   list,
   lesson,
   exercises: ids.map((id) => ({ id, title: `Title of ${id}` })),
@@ -46,6 +46,17 @@ describe('lessonTallies', () => {
       promises: { solved: 0, total: 2 },
     });
     expect(lessonTallies('es7', { 'es7-let-1': DATE }, INDEX)).toEqual({ let: { solved: 1, total: 1 } });
+  });
+
+  it('counts an exercise that needs a built-in this engine has', () => {
+    const needing = [entry('modern', 'sets', [])].map((l) => ({
+      ...l,
+      exercises: [
+        { id: 's-1', title: 'Has it', needs: ['Promise.resolve'] },
+        { id: 's-2', title: 'Lacks it', needs: ['Promise.neverInAnyEngine'] },
+      ],
+    }));
+    expect(lessonTallies('modern', { 's-1': DATE, 's-2': DATE }, needing)).toEqual({ sets: { solved: 1, total: 1 } });
   });
 
   it('leaves out what this engine cannot do, solved or not, and a lesson with nothing left', () => {

@@ -26,7 +26,7 @@ export function tally(
   solved: Solved,
   available: (entry: ExerciseEntry) => boolean = availableHere,
 ): Tally {
-  const here = exercises.filter(available);
+  const here = exercises.filter((entry) => available(entry));
   return { solved: here.filter((entry) => Object.hasOwn(solved, entry.id)).length, total: here.length };
 }
 
