@@ -65,13 +65,14 @@ describe('placeToReopen', () => {
 
 describe('the sections of the route table', () => {
   it("are the shell's pages, without redirects or the catch-all", () => {
-    expect(SECTIONS).toEqual(['/home', '/about', '/mozilla-doc', '/es7', '/practice', '/es6', '/es6/intro']);
+    expect(SECTIONS).toEqual(['/home', '/about', '/mozilla-doc', '/es7', '/modern', '/practice', '/es6', '/es6/intro']);
   });
 
   it.each([
     ['/es6', 'the ES6 lessons', true],
     ['/es6/intro', 'the ES6 lessons', true],
     ['/es7', 'the ES7 lessons', true],
+    ['/modern', 'the modern lessons', true],
     ['/mozilla-doc', 'the examples', true],
     ['/practice', 'the exercises', true],
     ['/home', 'nothing', false],

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { availableHere } from '../engine-support';
 import { EXERCISE_INDEX } from '../exercise-index';
 import { fakeStore } from '../progress/fake-store';
 import { PROGRESS_STORE, Progress } from '../progress/progress.service';
@@ -6,7 +7,8 @@ import { PracticePage } from './practice.page';
 
 // A lesson of the index that has exercises, once the index has some.
 const lesson = EXERCISE_INDEX.find((l) => l.exercises.length > 0);
-const total = EXERCISE_INDEX.reduce((n, l) => n + l.exercises.length, 0);
+// What this engine can do: the test's own Node lacks some of the built-ins the newest exercises need.
+const total = EXERCISE_INDEX.flatMap((l) => l.exercises).filter((e) => availableHere(e)).length;
 
 describe.skipIf(!lesson)('the Practice page', () => {
   it('follows the progress: a solve shows at once in the summary, its group and its row; a reset clears them', async () => {
