@@ -340,8 +340,8 @@ const editorReady = `const c = document.querySelector('ion-modal .cm-content'); 
 const topicsShown = `return document.querySelectorAll('app-es6-list ion-item').length === 18`;
 // Every sample of the Arrow functions lesson shows its code, highlighted, line by line.
 const lessonDrawn = `const top = ${TOP}; const s = top?.tagName === 'APP-ARROW-FUNCTIONS' ? [...top.querySelectorAll('app-code-editor.code-sample')] : []; return s.length === 10 && s.every((e) => e.querySelector('.cm-line'))`;
-// The longest lesson of the modern list (by its samples' text): its row, its page's tag and how many samples it draws.
-const LONGEST_MODERN = { row: 'PLACEHOLDER', tag: 'APP-PLACEHOLDER', samples: 0 };
+// The longest lesson of the modern list (158 lines of samples): its row, its page's tag and how many samples it draws.
+const LONGEST_MODERN = { row: 'Class fields & private methods', tag: 'APP-CLASS-FIELDS', samples: 5 };
 const modernTopicsShown = `return document.querySelectorAll('app-modern-list ion-item').length > 20`;
 const modernLessonDrawn = `const top = ${TOP}; const s = top?.tagName === '${LONGEST_MODERN.tag}' ? [...top.querySelectorAll('app-code-editor.code-sample')] : []; return s.length === ${LONGEST_MODERN.samples} && s.every((e) => e.querySelector('.cm-line'))`;
 const modernLessonRow = (page) =>
