@@ -17,6 +17,11 @@ describe.skipIf(!lesson)('the Practice page', () => {
     const fixture = TestBed.createComponent(PracticePage);
     const page = fixture.nativeElement as HTMLElement;
     await fixture.whenStable();
+    // The first screen's groups come first, every other one a frame later.
+    const groups = () => page.querySelectorAll('section.group').length;
+    expect(groups()).toBe(6);
+    await vi.waitFor(() => expect(groups()).toBe(EXERCISE_INDEX.filter((l) => l.exercises.length > 0).length));
+    await fixture.whenStable();
     const shown = () => ({
       summary: page.querySelector('.solved-summary')?.textContent?.trim(),
       group: [...page.querySelectorAll('section.group')]

@@ -5,6 +5,7 @@ import {
   afterNextRender,
   computed,
   inject,
+  signal,
 } from '@angular/core';
 import { whenQuiet } from '../../app/offline/learner-quiet';
 import { ContentStack } from '../../app/shell/content-stack.service';
@@ -16,6 +17,9 @@ import { exercisePlace, exerciseParams, loadExercisePage } from '../open-exercis
 import { Progress } from '../progress/progress.service';
 import { ExerciseRows } from '../exercise-rows.component';
 import { practiceGroups } from './practice-groups';
+
+/** More than a phone's or a tablet's first screen holds: each group is a heading and two or three rows. */
+const FIRST_GROUPS = 6;
 
 /** Every exercise, under its lesson, with how many the learner has solved. */
 @Component({
@@ -32,7 +36,7 @@ import { practiceGroups } from './practice-groups';
     <ion-content>
       <div class="practice">
         <p class="solved-summary">{{ summary() }}</p>
-        @for (group of groups; track group.list + group.lesson) {
+        @for (group of shownGroups(); track group.list + group.lesson) {
           <section class="group">
             <h2 class="group-title">
               <span class="group-label">{{ group.label }}</span>
@@ -98,14 +102,21 @@ import { practiceGroups } from './practice-groups';
 export class PracticePage {
   private readonly contentStack = inject(ContentStack);
   protected readonly progress = inject(Progress);
-  protected readonly groups = practiceGroups(EXERCISE_INDEX, [ES6_LIST, ES7_LIST, MODERN_LIST]);
+  private readonly groups = practiceGroups(EXERCISE_INDEX, [ES6_LIST, ES7_LIST, MODERN_LIST]);
   private readonly all = this.groups.flatMap((group) => group.exercises);
+  /**
+   * The first screen's groups come with the tap, the other hundred-odd rows in the frame after:
+   * all of them at once kept the page from showing for half a second at a phone's speed.
+   */
+  private readonly shownCount = signal(FIRST_GROUPS);
+  protected readonly shownGroups = computed(() => this.groups.slice(0, this.shownCount()));
   protected readonly summary = computed(() => {
     const { solved, total } = tally(this.all, this.progress.solved());
     return `${solved} of ${total} solved`;
   });
 
   constructor() {
+    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.shownCount.set(this.groups.length))));
     // The exercise page's code loads while the learner looks down the list, so a tap waits for no download.
     afterNextRender(() => void whenQuiet(1000).then(() => this.contentStack.preload(loadExercisePage)));
   }
