@@ -1,23 +1,6 @@
 import { check, Exercise, exercise, Probe, resolves } from '../../../practice/exercise-form/exercise';
 import { code, p } from '../../lesson-form/lesson';
-
-/** How a promise settled: its value, or the reason it was rejected with. */
-type Outcome =
-  { readonly fulfilled: true; readonly value: unknown } | { readonly fulfilled: false; readonly reason: unknown };
-
-/** Waits for a promise the learner's code returned and says how it settled, without letting a rejection throw. */
-async function settle(promise: unknown): Promise<Outcome> {
-  try {
-    return { fulfilled: true, value: await promise };
-  } catch (reason) {
-    return { fulfilled: false, reason };
-  }
-}
-
-/** The message of an error, or the reason itself when it is not an object. */
-function messageOf(reason: unknown): unknown {
-  return reason !== null && typeof reason === 'object' ? (reason as { message?: unknown }).message : reason;
-}
+import { messageOf, settle } from '../../../practice/exercise-form/settle';
 
 /** Calls `name(...args)` and fails unless it returned a promise. */
 function promiseFrom(t: Probe, name: string, ...args: unknown[]): unknown {

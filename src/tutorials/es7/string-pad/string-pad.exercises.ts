@@ -1,16 +1,7 @@
 import { check, exercise, returns } from '../../../practice/exercise-form/exercise';
-import type { Exercise, Probe, SyntaxNode } from '../../../practice/exercise-form/exercise';
+import type { Exercise } from '../../../practice/exercise-form/exercise';
 import { code, p } from '../../lesson-form/lesson';
-
-/** Whether the program calls a method `name`, as in `text.name(...)`. */
-function callsMethod(t: Probe, name: string): boolean {
-  return t.uses('CallExpression', (node) => {
-    const callee = node['callee'] as SyntaxNode;
-    return (
-      callee.type === 'MemberExpression' && !callee['computed'] && (callee['property'] as SyntaxNode)['name'] === name
-    );
-  });
-}
+import { callsMethod } from '../../../practice/exercise-form/calls';
 
 const code7 = 'toCode(7) returns "0007"';
 const code42 = 'toCode(42) returns "0042"';

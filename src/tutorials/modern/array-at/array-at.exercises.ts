@@ -1,16 +1,7 @@
 import { check, exercise, returns } from '../../../practice/exercise-form/exercise';
-import type { Exercise, Probe, SyntaxNode } from '../../../practice/exercise-form/exercise';
+import type { Exercise } from '../../../practice/exercise-form/exercise';
 import { code, p } from '../../lesson-form/lesson';
-
-/** Whether the program calls a method named `.at(...)`. */
-function callsAt(t: Probe): boolean {
-  return t.uses('CallExpression', (node) => {
-    const callee = node['callee'] as SyntaxNode;
-    return (
-      callee.type === 'MemberExpression' && !callee['computed'] && (callee['property'] as SyntaxNode)['name'] === 'at'
-    );
-  });
-}
+import { callsMethod } from '../../../practice/exercise-form/calls';
 
 const lastNumbers = 'lastOf([3, 7, 9]) returns 9';
 const lastSingle = 'lastOf(["only"]) returns "only"';
@@ -70,7 +61,7 @@ console.log(lastOf([3, 7, 9]));
             'instead of taking it out',
         );
       }),
-      check(lastUses, (t) => t.ok(callsAt(t), 'lastOf does not call at(); the last element is items.at(-1)')),
+      check(lastUses, (t) => t.ok(callsMethod(t, 'at'), 'lastOf does not call at(); the last element is items.at(-1)')),
     ],
     hints: [
       p('A negative index counts back from the end with ', code('at()'), ', and strings have the method too.'),
@@ -161,7 +152,9 @@ console.log(fromEnd(['a', 'b', 'c', 'd'], 3));
       returns(endThird, 'fromEnd', [['a', 'b', 'c', 'd'], 3], 'b'),
       returns(endTooFar, 'fromEnd', [['a', 'b', 'c'], 5], undefined),
       returns(endZero, 'fromEnd', [['a', 'b', 'c'], 0], undefined),
-      check(endUses, (t) => t.ok(callsAt(t), 'fromEnd does not call at(); counting from the end is list.at(-n)')),
+      check(endUses, (t) =>
+        t.ok(callsMethod(t, 'at'), 'fromEnd does not call at(); counting from the end is list.at(-n)'),
+      ),
     ],
     hints: [
       p('The n-th from the end is ', code('list.at(-n)'), ': -1 is the last, -3 the third from the end.'),

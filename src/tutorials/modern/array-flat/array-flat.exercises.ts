@@ -1,17 +1,7 @@
 import { check, exercise, returns } from '../../../practice/exercise-form/exercise';
-import type { Exercise, Probe, SyntaxNode } from '../../../practice/exercise-form/exercise';
+import type { Exercise } from '../../../practice/exercise-form/exercise';
 import { code, p } from '../../lesson-form/lesson';
-
-/** Whether the code calls a method of one of these names, as in `rows.flat()`. */
-function callsMethod(t: Probe, ...names: string[]): boolean {
-  return t.uses('CallExpression', (node) => {
-    const callee = node['callee'] as SyntaxNode;
-    if (callee.type !== 'MemberExpression' || callee['computed']) return false;
-    const name = (callee['property'] as SyntaxNode)['name'];
-    for (let i = 0; i < names.length; i++) if (names[i] === name) return true;
-    return false;
-  });
-}
+import { callsMethod } from '../../../practice/exercise-form/calls';
 
 const tagSays = {
   two: 'allTags([{ tags: ["js", "css"] }, { tags: ["html"] }]) returns ["js", "css", "html"]',

@@ -1,16 +1,7 @@
 import { check, exercise, returns } from '../../../practice/exercise-form/exercise';
-import type { Check, Exercise, Probe, SyntaxNode } from '../../../practice/exercise-form/exercise';
+import type { Check, Exercise } from '../../../practice/exercise-form/exercise';
 import { code, p } from '../../lesson-form/lesson';
-
-/** Whether the program calls a method of this name, as in `list.toSorted(...)`. */
-function callsMethod(t: Probe, name: string): boolean {
-  return t.uses('CallExpression', (node) => {
-    const callee = node['callee'] as SyntaxNode;
-    return (
-      callee.type === 'MemberExpression' && !callee['computed'] && (callee['property'] as SyntaxNode)['name'] === name
-    );
-  });
-}
+import { callsMethod } from '../../../practice/exercise-form/calls';
 
 /** `name(given, ...rest)` leaves `given`, an array of strings or numbers, as it was. */
 function keepsArray(says: string, name: string, given: readonly (string | number)[], rest: unknown[]): Check {

@@ -1,16 +1,7 @@
 import { check, exercise, returns } from '../../../practice/exercise-form/exercise';
-import type { Exercise, Probe, SyntaxNode } from '../../../practice/exercise-form/exercise';
+import type { Exercise } from '../../../practice/exercise-form/exercise';
 import { code, p } from '../../lesson-form/lesson';
-
-/** Whether the program calls a method of this name, as in `list.findLast(...)`. */
-function callsMethod(t: Probe, name: string): boolean {
-  return t.uses('CallExpression', (node) => {
-    const callee = node['callee'] as SyntaxNode;
-    return (
-      callee.type === 'MemberExpression' && !callee['computed'] && (callee['property'] as SyntaxNode)['name'] === name
-    );
-  });
-}
+import { callsMethod } from '../../../practice/exercise-form/calls';
 
 const negativeLast = 'lastNegative([3, -1, 4, -5, 9]) returns -5';
 const negativeNone = 'lastNegative([1, 2, 3]) returns undefined';

@@ -1,20 +1,7 @@
 import { check, exercise, returns } from '../../../practice/exercise-form/exercise';
-import type { Exercise, Probe, SyntaxNode } from '../../../practice/exercise-form/exercise';
+import type { Exercise } from '../../../practice/exercise-form/exercise';
 import { code, p } from '../../lesson-form/lesson';
-
-/** Whether the program calls `owner.groupBy(...)`, as in `Object.groupBy(...)` or `Map.groupBy(...)`. */
-function callsGroupBy(t: Probe, owner: 'Object' | 'Map'): boolean {
-  return t.uses('CallExpression', (node) => {
-    const callee = node['callee'] as SyntaxNode;
-    if (callee.type !== 'MemberExpression' || callee['computed']) return false;
-    const object = callee['object'] as SyntaxNode;
-    return (
-      object.type === 'Identifier' &&
-      object['name'] === owner &&
-      (callee['property'] as SyntaxNode)['name'] === 'groupBy'
-    );
-  });
-}
+import { callsStatic } from '../../../practice/exercise-form/calls';
 
 const lengthWords = 'byLength(["hi", "yes", "no"]) returns { 2: ["hi", "no"], 3: ["yes"] }';
 const lengthEmpty = 'byLength([]) returns an object with no groups';
@@ -81,7 +68,7 @@ console.log(byLength(['hi', 'yes', 'no']));
       returns(lengthEmpty, 'byLength', [[]], {}),
       check(lengthUses, (t) =>
         t.ok(
-          callsGroupBy(t, 'Object'),
+          callsStatic(t, 'Object', 'groupBy'),
           'byLength does not call Object.groupBy; group with Object.groupBy(words, (word) => word.length)',
         ),
       ),
@@ -181,7 +168,7 @@ console.log(splitResults([{ name: 'Ann', score: 90 }]));
       returns(splitNoFail, 'splitResults', [[{ name: 'Ann', score: 90 }]], { passed: ['Ann'], failed: [] }),
       check(splitUses, (t) =>
         t.ok(
-          callsGroupBy(t, 'Object'),
+          callsStatic(t, 'Object', 'groupBy'),
           'splitResults does not call Object.groupBy; sort the results into groups with it',
         ),
       ),
@@ -311,7 +298,7 @@ console.log(tasksByOwner(tasks).get(ann));
       }),
       check(ownerEmpty, (t) => t.equal(t.call('tasksByOwner', []), new Map())),
       check(ownerUses, (t) =>
-        t.ok(callsGroupBy(t, 'Map'), 'tasksByOwner does not call Map.groupBy; group the tasks with it'),
+        t.ok(callsStatic(t, 'Map', 'groupBy'), 'tasksByOwner does not call Map.groupBy; group the tasks with it'),
       ),
     ],
     hints: [

@@ -1,14 +1,7 @@
 import { check, exercise, returns } from '../../../practice/exercise-form/exercise';
-import type { Exercise, Probe, SyntaxNode } from '../../../practice/exercise-form/exercise';
+import type { Exercise, Probe } from '../../../practice/exercise-form/exercise';
 import { code, p } from '../../lesson-form/lesson';
-
-/** Whether the program calls a method named `name` on something (`x.name(...)`). */
-function callsMethod(t: Probe, name: string): boolean {
-  return t.uses('CallExpression', (node) => {
-    const callee = node['callee'] as SyntaxNode;
-    return callee.type === 'MemberExpression' && (callee['property'] as SyntaxNode)['name'] === name;
-  });
-}
+import { callsMethod } from '../../../practice/exercise-form/calls';
 
 const naturals = `// Counts 1, 2, 3, ... and never stops
 function* naturals() {

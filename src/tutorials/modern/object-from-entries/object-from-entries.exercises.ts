@@ -1,17 +1,7 @@
 import { check, exercise, returns } from '../../../practice/exercise-form/exercise';
-import type { Exercise, Probe, SyntaxNode } from '../../../practice/exercise-form/exercise';
+import type { Exercise } from '../../../practice/exercise-form/exercise';
 import { code, p } from '../../lesson-form/lesson';
-
-/** Whether the program calls `Object.fromEntries(...)` somewhere. */
-function callsFromEntries(t: Probe): boolean {
-  return t.uses('CallExpression', (node) => {
-    const callee = node['callee'] as SyntaxNode;
-    if (callee.type !== 'MemberExpression') return false;
-    const object = callee['object'] as SyntaxNode;
-    const property = callee['property'] as SyntaxNode;
-    return object.type === 'Identifier' && object['name'] === 'Object' && property['name'] === 'fromEntries';
-  });
-}
+import { callsStatic } from '../../../practice/exercise-form/calls';
 
 const mapPairs = 'toObject(new Map([["tea", 2], ["cake", 4]])) returns { tea: 2, cake: 4 }';
 const mapEmpty = 'toObject(new Map()) returns {}';
@@ -65,7 +55,10 @@ console.log(toObject(prices));
       }),
       check(mapEmpty, (t) => t.equal(t.call('toObject', new Map()), {})),
       check(mapCall, (t) =>
-        t.ok(callsFromEntries(t), 'the code never calls Object.fromEntries: pass it the map, which gives its pairs'),
+        t.ok(
+          callsStatic(t, 'Object', 'fromEntries'),
+          'the code never calls Object.fromEntries: pass it the map, which gives its pairs',
+        ),
       ),
     ],
     hints: [
@@ -161,7 +154,7 @@ console.log(discount({ tea: 4, cake: 8 }, 25));
       }),
       check(discountCall, (t) =>
         t.ok(
-          callsFromEntries(t),
+          callsStatic(t, 'Object', 'fromEntries'),
           'the code never calls Object.fromEntries: turn the changed pairs back into an object with it',
         ),
       ),
@@ -290,7 +283,10 @@ console.log(pick({ a: 1, b: 2, c: 3 }, ['a', 'c']));
       }),
       returns(pickNothing, 'pick', [{ a: 1 }, []], {}),
       check(pickCall, (t) =>
-        t.ok(callsFromEntries(t), 'the code never calls Object.fromEntries: build the result from the kept pairs'),
+        t.ok(
+          callsStatic(t, 'Object', 'fromEntries'),
+          'the code never calls Object.fromEntries: build the result from the kept pairs',
+        ),
       ),
     ],
     hints: [

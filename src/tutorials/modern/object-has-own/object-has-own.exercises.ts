@@ -1,20 +1,7 @@
 import { check, exercise, returns } from '../../../practice/exercise-form/exercise';
-import type { Exercise, Probe, SyntaxNode } from '../../../practice/exercise-form/exercise';
+import type { Exercise } from '../../../practice/exercise-form/exercise';
 import { code, p } from '../../lesson-form/lesson';
-
-/** Whether the program calls `Object.hasOwn(...)`. */
-function callsHasOwn(t: Probe): boolean {
-  return t.uses('CallExpression', (node) => {
-    const callee = node['callee'] as SyntaxNode;
-    if (callee.type !== 'MemberExpression' || callee['computed']) return false;
-    const object = callee['object'] as SyntaxNode;
-    return (
-      object.type === 'Identifier' &&
-      object['name'] === 'Object' &&
-      (callee['property'] as SyntaxNode)['name'] === 'hasOwn'
-    );
-  });
-}
+import { callsStatic } from '../../../practice/exercise-form/calls';
 
 const lookupFound = 'lookup({ red: "#f00" }, "red") returns "#f00"';
 const lookupInherited = 'lookup({ red: "#f00" }, "toString") returns "missing"';
@@ -80,7 +67,10 @@ console.log(lookup(colours, 'red'));
         t.equal([t.call('lookup', table, 'blue'), t.call('lookup', table, 'red')], ['#00f', 'missing']);
       }),
       check(lookupUses, (t) =>
-        t.ok(callsHasOwn(t), 'lookup does not call Object.hasOwn; ask Object.hasOwn(table, key) first'),
+        t.ok(
+          callsStatic(t, 'Object', 'hasOwn'),
+          'lookup does not call Object.hasOwn; ask Object.hasOwn(table, key) first',
+        ),
       ),
     ],
     hints: [
@@ -203,7 +193,10 @@ console.log(ownNames(obj));
       returns(namesOddKey, 'ownNames', [{ hasOwnProperty: 1, x: 2 }], ['hasOwnProperty', 'x']),
       returns(namesEmpty, 'ownNames', [{}], []),
       check(namesUses, (t) =>
-        t.ok(callsHasOwn(t), 'ownNames does not call Object.hasOwn; keep a key only when Object.hasOwn(obj, key)'),
+        t.ok(
+          callsStatic(t, 'Object', 'hasOwn'),
+          'ownNames does not call Object.hasOwn; keep a key only when Object.hasOwn(obj, key)',
+        ),
       ),
     ],
     hints: [

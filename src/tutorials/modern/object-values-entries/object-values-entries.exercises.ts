@@ -1,17 +1,7 @@
 import { check, exercise, returns } from '../../../practice/exercise-form/exercise';
-import type { Exercise, Probe, SyntaxNode } from '../../../practice/exercise-form/exercise';
+import type { Exercise } from '../../../practice/exercise-form/exercise';
 import { code, p } from '../../lesson-form/lesson';
-
-/** Whether the code calls `Object.<method>(...)`. */
-function callsObject(t: Probe, method: string): boolean {
-  return t.uses('CallExpression', (node) => {
-    const callee = node['callee'] as SyntaxNode;
-    if (callee.type !== 'MemberExpression') return false;
-    const object = callee['object'] as SyntaxNode;
-    const property = callee['property'] as SyntaxNode;
-    return object.type === 'Identifier' && object['name'] === 'Object' && property['name'] === method;
-  });
-}
+import { callsStatic } from '../../../practice/exercise-form/calls';
 
 const totalSays = {
   three: 'totalPrice({ tea: 4, cake: 3, jam: 5 }) returns 12',
@@ -68,7 +58,7 @@ console.log(totalPrice({ tea: 4, cake: 3, jam: 5 }));
       returns(totalSays.empty, 'totalPrice', [{}], 0),
       check(totalSays.values, (t) =>
         t.ok(
-          callsObject(t, 'values'),
+          callsStatic(t, 'Object', 'values'),
           'totalPrice does not call Object.values; Object.values(prices) gives the prices as an array',
         ),
       ),
@@ -159,7 +149,7 @@ console.log(scoreLines({ Mia: 31, Tom: 27 }));
       returns(linesSays.empty, 'scoreLines', [{}], []),
       check(linesSays.entries, (t) =>
         t.ok(
-          callsObject(t, 'entries'),
+          callsStatic(t, 'Object', 'entries'),
           'scoreLines does not call Object.entries; Object.entries(scores) gives each name with its score',
         ),
       ),
@@ -256,7 +246,7 @@ console.log(topScorer({ Mia: 31, Tom: 47, Ines: 45 }));
       returns(topSays.empty, 'topScorer', [{}], null),
       check(topSays.entries, (t) =>
         t.ok(
-          callsObject(t, 'entries'),
+          callsStatic(t, 'Object', 'entries'),
           'topScorer does not call Object.entries; Object.entries(scores) gives each name with its score',
         ),
       ),

@@ -1,20 +1,7 @@
 import { check, exercise } from '../../../practice/exercise-form/exercise';
 import type { Exercise, Probe, SyntaxNode } from '../../../practice/exercise-form/exercise';
 import { code, p } from '../../lesson-form/lesson';
-
-/** Whether the code calls `Promise.<method>(...)`. */
-function callsPromise(t: Probe, method: string): boolean {
-  return t.uses('CallExpression', (node) => {
-    const callee = node['callee'] as SyntaxNode;
-    if (callee.type !== 'MemberExpression' || callee['computed']) return false;
-    const object = callee['object'] as SyntaxNode;
-    return (
-      object.type === 'Identifier' &&
-      object['name'] === 'Promise' &&
-      (callee['property'] as SyntaxNode)['name'] === method
-    );
-  });
-}
+import { callsStatic } from '../../../practice/exercise-form/calls';
 
 /** The message of a rejection reason, or the reason itself when it has none. */
 function reasonText(reason: unknown): unknown {
@@ -176,7 +163,7 @@ async function priceList(items) {
       settlesTo(priceSays.missing, 'priceList', [['fig']], ['no price for fig'], priceRejected),
       check(priceSays.settled, (t) =>
         t.ok(
-          callsPromise(t, 'allSettled'),
+          callsStatic(t, 'Promise', 'allSettled'),
           'priceList does not call Promise.allSettled; pass it the array of price promises',
         ),
       ),
@@ -315,7 +302,10 @@ async function firstAnswer(names) {
       settlesTo(answerSays.single, 'firstAnswer', [['north']], 'answer from north', answerRejected),
       settlesTo(answerSays.allDown, 'firstAnswer', [['south', 'west']], 'none answered (2 down)', answerRejected),
       check(answerSays.any, (t) =>
-        t.ok(callsPromise(t, 'any'), 'firstAnswer does not call Promise.any; pass it the array of ask() promises'),
+        t.ok(
+          callsStatic(t, 'Promise', 'any'),
+          'firstAnswer does not call Promise.any; pass it the array of ask() promises',
+        ),
       ),
     ],
     hints: [

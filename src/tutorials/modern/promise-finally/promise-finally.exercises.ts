@@ -1,24 +1,8 @@
 import { check, exercise } from '../../../practice/exercise-form/exercise';
-import type { Exercise, Probe, SyntaxNode } from '../../../practice/exercise-form/exercise';
+import type { Exercise, Probe } from '../../../practice/exercise-form/exercise';
 import { code, p } from '../../lesson-form/lesson';
-
-/** How a promise settled: its value, or the reason it was rejected with. */
-type Outcome =
-  { readonly fulfilled: true; readonly value: unknown } | { readonly fulfilled: false; readonly reason: unknown };
-
-/** Waits for what the learner's code gave back and says how it settled, without letting a rejection throw. */
-async function settle(promise: unknown): Promise<Outcome> {
-  try {
-    return { fulfilled: true, value: await promise };
-  } catch (reason) {
-    return { fulfilled: false, reason };
-  }
-}
-
-/** The message of an error, or the reason itself when it is not an object. */
-function messageOf(reason: unknown): unknown {
-  return reason !== null && typeof reason === 'object' ? (reason as { message?: unknown }).message : reason;
-}
+import { callsMethod } from '../../../practice/exercise-form/calls';
+import { messageOf, settle } from '../../../practice/exercise-form/settle';
 
 /** Calls `name(...args)` and fails unless it gave back a promise. */
 function promiseFrom(t: Probe, name: string, ...args: unknown[]): unknown {
@@ -42,18 +26,6 @@ function rejectedWith(t: Probe, message: string): Promise<never> {
   });
   promise.catch(() => undefined);
   return promise;
-}
-
-/** Whether the code calls `.finally(...)` on something. */
-function callsFinally(t: Probe): boolean {
-  return t.uses('CallExpression', (node) => {
-    const callee = node['callee'] as SyntaxNode;
-    return (
-      callee.type === 'MemberExpression' &&
-      !callee['computed'] &&
-      (callee['property'] as SyntaxNode)['name'] === 'finally'
-    );
-  });
 }
 
 const loadHelper = `// A pretend request: after 50 ms it resolves
@@ -165,7 +137,10 @@ function fetchStatus(ok) {
         }
       }),
       check(busySays.finally, (t) =>
-        t.ok(callsFinally(t), 'fetchStatus has no .finally(): chain one on load(ok) and switch busy off inside it'),
+        t.ok(
+          callsMethod(t, 'finally'),
+          'fetchStatus has no .finally(): chain one on load(ok) and switch busy off inside it',
+        ),
       ),
     ],
     hints: [

@@ -1,16 +1,7 @@
 import { check, exercise, returns } from '../../../practice/exercise-form/exercise';
 import type { Exercise, Probe, SyntaxNode } from '../../../practice/exercise-form/exercise';
 import { code, p } from '../../lesson-form/lesson';
-
-/** Whether the code calls a method of this name, as in `text.matchAll(...)`. */
-function callsMethod(t: Probe, name: string): boolean {
-  return t.uses('CallExpression', (node) => {
-    const callee = node['callee'] as SyntaxNode;
-    return (
-      callee.type === 'MemberExpression' && !callee['computed'] && (callee['property'] as SyntaxNode)['name'] === name
-    );
-  });
-}
+import { callsMethod } from '../../../practice/exercise-form/calls';
 
 /** Whether the code reads a `.groups` property, as in `match.groups.year`. */
 function readsGroups(t: Probe): boolean {

@@ -1,17 +1,7 @@
 import { check, exercise } from '../../../practice/exercise-form/exercise';
-import type { Exercise, Probe, SyntaxNode } from '../../../practice/exercise-form/exercise';
+import type { Exercise, Probe } from '../../../practice/exercise-form/exercise';
 import { code, p } from '../../lesson-form/lesson';
-
-/** Whether the program calls a method named one of `names` on something (`x.name(...)`). */
-function callsMethod(t: Probe, names: readonly string[]): boolean {
-  return t.uses('CallExpression', (node) => {
-    const callee = node['callee'] as SyntaxNode;
-    if (callee.type !== 'MemberExpression') return false;
-    const name = (callee['property'] as SyntaxNode)['name'];
-    for (let i = 0; i < names.length; i++) if (names[i] === name) return true;
-    return false;
-  });
-}
+import { callsMethod } from '../../../practice/exercise-form/calls';
 
 const newSays = {
   two: 'newMembers(new Set(["ann", "bob"]), new Set(["bob", "cy", "dee"])) returns a Set of "cy" and "dee"',
@@ -199,7 +189,7 @@ console.log(canCook(['egg', 'milk'], pantry));
       check(cookSays.empty, (t) => t.equal(t.call('canCook', [], pantry()), true)),
       check(cookSays.subset, (t) =>
         t.ok(
-          callsMethod(t, ['isSubsetOf', 'isSupersetOf']),
+          callsMethod(t, 'isSubsetOf', 'isSupersetOf'),
           'canCook never calls isSubsetOf() or isSupersetOf(): make a Set of the ingredients and ask it',
         ),
       ),
