@@ -1,4 +1,6 @@
 import { expectedLines, lackedFeatures, namedFeatures } from './support/example-program';
+import { parse } from 'acorn';
+import { ALL_EXERCISES } from '../src/practice/realm/all-exercises';
 import { HELP_TEXTS } from '../src/tutorials/lesson-form/help-texts';
 import { modal, modalButton, openPlayground, outputArea } from './support/editor';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
@@ -87,6 +89,41 @@ test.describe('every run-button sample behaves as its lesson says', () => {
       }
     });
   }
+});
+
+test.describe('syntax every supported engine reads', () => {
+  // iOS 16.4's Safari reads all of ES2022 and nothing later (no regex v flag, no duplicate group names):
+  // only built-ins may be missing on a supported phone, never syntax, or a whole sample would fail to run.
+  const es2022 = (code: string) => {
+    try {
+      parse(code, { ecmaVersion: 2022, sourceType: 'script', allowAwaitOutsideFunction: true });
+      return null;
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+
+  test('every lesson sample parses as ES2022, but for the read-only module samples and those that fail on purpose', () => {
+    const problems = LESSONS.flatMap((c) =>
+      sampleBlocks(c.lesson)
+        .filter((s) => s.run && c.fails?.[s.name] !== 'SyntaxError')
+        .flatMap((s) => {
+          const problem = es2022(c.lesson.samples[s.name]);
+          return problem ? [`${c.list} ${c.row} ${s.name}: ${problem}`] : [];
+        }),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  test("every exercise's starter, solution and other solutions parse as ES2022", () => {
+    const problems = ALL_EXERCISES.flatMap((e) =>
+      [e.starter, e.solution, ...e.alternatives].flatMap((code, i) => {
+        const problem = es2022(code);
+        return problem ? [`${e.id} code ${i}: ${problem}`] : [];
+      }),
+    );
+    expect(problems).toEqual([]);
+  });
 });
 
 test.describe('where the engine lacks a newer built-in, as older phones do', () => {
