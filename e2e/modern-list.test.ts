@@ -25,6 +25,30 @@ test.describe('the Modern JavaScript list', () => {
     expect(numbers[0]).toBe(2017);
   });
 
+  test('a solve shows as a count on its lesson row, and the lesson lists its exercises before its Next link', async ({
+    page,
+  }) => {
+    const lesson = EXERCISE_INDEX.find((l) => l.list === 'modern' && l.exercises.length === 3)!;
+    const label = MODERN_TOPICS.find((t) => t.url === lesson.lesson)!.label;
+    await page.goto('/modern');
+    await page.evaluate(
+      (id) => localStorage.setItem('solvedExercises', JSON.stringify({ [id]: '2026-12-01T10:00:00.000Z' })),
+      lesson.exercises[0].id,
+    );
+    await page.reload();
+    const row = topPage(page).locator('ion-item', { has: page.locator('ion-label', { hasText: label }) });
+    await expect(row.locator('.tally')).toHaveText('Exercises solved: 1/3');
+    await expect(topPage(page).locator('.tally')).toHaveCount(1);
+    await row.click();
+    await expect(title(page)).toHaveText(label);
+    await expect(topPage(page).locator('section.practice .exercise-rows button')).toHaveText(
+      lesson.exercises.map((e) => new RegExp(`^${literally(e.title)}`)),
+    );
+    await expect(
+      topPage(page).locator('section.practice').getByRole('img', { name: 'Solved', exact: true }),
+    ).toHaveCount(1);
+  });
+
   test("a lesson link opens the other list's lesson over this one, with no Next of its own; back and a reload keep to it", async ({
     page,
   }) => {
