@@ -44,16 +44,16 @@ export function linkedLessonKey(section: string, list: LessonListName, key: stri
   return here?.name === list ? key : `${list}/${key}`;
 }
 
-/** The list and key a place key names in a section's stack; see `linkedLessonKey`. */
-function lessonOfKey(section: string, key: string): LessonHere | null {
+/**
+ * The lesson a place key names in a stack of `list`'s lessons: its own key, or another
+ * list's with that list's name before it (see `linkedLessonKey`). Null for a list the app lacks.
+ */
+function lessonOfKey(list: LessonList | undefined, key: string): LessonHere | null {
   const slash = key.indexOf('/');
-  if (slash > 0) {
-    const name = key.slice(0, slash);
-    const list = Object.hasOwn(LESSON_LISTS, name) ? LESSON_LISTS[name as LessonListName] : undefined;
-    return list ? { list, key: key.slice(slash + 1), linked: true } : null;
-  }
-  const list = Object.hasOwn(LISTS, section) ? LISTS[section] : undefined;
-  return list ? { list, key } : null;
+  if (slash <= 0) return list ? { list, key } : null;
+  const name = key.slice(0, slash);
+  const other = Object.hasOwn(LESSON_LISTS, name) ? LESSON_LISTS[name as LessonListName] : undefined;
+  return other ? { list: other, key: key.slice(slash + 1), linked: true } : null;
 }
 
 /** The lesson a section shows as its own page, without a list beneath it. */
@@ -79,7 +79,7 @@ export interface LessonHere {
  */
 export function lessonHere(section: string, key: string | null): LessonHere | null {
   const here = key ?? (Object.hasOwn(ROOT_LESSONS, section) ? ROOT_LESSONS[section] : undefined);
-  return here ? lessonOfKey(section, here) : null;
+  return here ? lessonOfKey(Object.hasOwn(LISTS, section) ? LISTS[section] : undefined, here) : null;
 }
 
 /** The lesson after the one on screen (see `lessonHere`); null after the last lesson of a list, and outside the lists. */
@@ -95,11 +95,8 @@ export function lessonAfter(section: string, key: string | null): NextLesson | n
 export function lessonFinder(list: LessonList): PageFinder {
   return async (key) => {
     if (key.startsWith('exercise:')) return findExercisePage(key);
-    const slash = key.indexOf('/');
-    const name = key.slice(0, slash);
-    const from = slash > 0 && Object.hasOwn(LESSON_LISTS, name) ? LESSON_LISTS[name as LessonListName] : list;
-    const own = slash > 0 ? key.slice(slash + 1) : key;
-    const load = Object.hasOwn(from.pages, own) ? from.pages[own] : undefined;
+    const here = lessonOfKey(list, key);
+    const load = here && Object.hasOwn(here.list.pages, here.key) ? here.list.pages[here.key] : undefined;
     return load ? { component: await load() } : null;
   };
 }
