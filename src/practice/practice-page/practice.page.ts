@@ -85,14 +85,6 @@ const FIRST_GROUPS = 6;
       font-size: 0.88rem;
       font-variant-numeric: tabular-nums;
     }
-    .visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
     app-exercise-rows {
       margin: 6px 16px 0;
     }

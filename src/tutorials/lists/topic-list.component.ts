@@ -70,14 +70,6 @@ import { MenuButton } from '../../app/shell/menu-button.component';
       font-weight: 600;
       font-variant-numeric: tabular-nums;
     }
-    .visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
   `,
   imports: [MenuButton],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
