@@ -5,10 +5,13 @@ import { HELP_TEXTS } from '../src/tutorials/lesson-form/help-texts';
 import { modal, modalButton, openPlayground, outputArea } from './support/editor';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
 import {
+  GUARDED_SAMPLES,
   LESSONS,
   helpTermCount,
   plainText,
+  problemsWithout,
   runSampleInPage,
+  runWithout,
   sampleBlocks,
   sampleRun,
   sampleRunProblems,
@@ -127,16 +130,10 @@ test.describe('syntax every supported engine reads', () => {
 });
 
 test.describe('where the engine lacks a newer built-in, as older phones do', () => {
-  const guarded = LESSONS.flatMap((c) =>
-    sampleBlocks(c.lesson)
-      .filter((s) => s.run)
-      .flatMap((s) => namedFeatures([c.lesson.samples[s.name]]).map((feature) => ({ c, name: s.name, feature }))),
-  );
-
   test('the lessons on such built-ins have a line for it in every run-button sample that uses them', () => {
-    const samples = new Set(guarded.map(({ c, name }) => `${c.row} ${name}`));
+    const samples = new Set(GUARDED_SAMPLES.map(({ c, name }) => `${c.row} ${name}`));
     expect(samples.size).toBeGreaterThan(0);
-    for (const { c, name, feature } of guarded) {
+    for (const { c, name, feature } of GUARDED_SAMPLES) {
       expect(expectedLines(c.lesson.samples[name], true, [feature]), `${c.row} ${name}`).toEqual([
         `This phone's JavaScript engine does not have ${feature} yet.`,
       ]);
@@ -149,15 +146,8 @@ test.describe('where the engine lacks a newer built-in, as older phones do', () 
     test.setTimeout(90_000);
     await openPlayground(page);
     const problems: string[] = [];
-    for (const { c, name, feature } of guarded) {
-      // Taken away in the program's own realm, before its first line runs.
-      const code = `delete ${feature};\n${c.lesson.samples[name]}`;
-      const lacking = await page.evaluate(runSampleInPage, { code, lines: 1, later: false });
-      problems.push(
-        ...sampleRunProblems(c.lesson.samples[name], undefined, lacking, [feature]).map(
-          (p) => `${c.row} ${name} without ${feature}: ${p}`,
-        ),
-      );
+    for (const guarded of GUARDED_SAMPLES) {
+      problems.push(...problemsWithout(guarded, await page.evaluate(runSampleInPage, runWithout(guarded))));
     }
     expect(problems).toEqual([]);
   });

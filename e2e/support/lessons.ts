@@ -1,7 +1,7 @@
 // Every lesson page with what it must hold: the counts of samples, run buttons and
 // help terms, its main heading, and the run-button samples that fail on purpose.
-import type { Lesson } from '../../src/tutorials/lesson-form/lesson';
-import { compareLines, expectedLines, printsLater, screenLines } from './example-program';
+import type { Lesson, SampleName } from '../../src/tutorials/lesson-form/lesson';
+import { compareLines, expectedLines, namedFeatures, printsLater, screenLines } from './example-program';
 import { arrowFunctionsLesson } from '../../src/tutorials/es6/arrow-functions/arrow-functions.lesson';
 import { classesLesson } from '../../src/tutorials/es6/classes/classes.lesson';
 import { collectionsMapLesson } from '../../src/tutorials/es6/collections-map/collections-map.lesson';
@@ -616,3 +616,29 @@ export function sampleRunProblems(
   if (reports.length) problems.push(`reports ${JSON.stringify(reports)}`);
   return [...problems, ...compareLines(expected, screenLines(output), false)];
 }
+
+/** A run-button sample with a line for an engine that lacks a built-in, and the built-in it names. */
+export interface GuardedSample {
+  readonly c: LessonCase;
+  readonly name: SampleName;
+  readonly feature: string;
+}
+
+export const GUARDED_SAMPLES: readonly GuardedSample[] = LESSONS.flatMap((c) =>
+  sampleBlocks(c.lesson)
+    .filter((s) => s.run)
+    .flatMap((s) => namedFeatures([c.lesson.samples[s.name]]).map((feature) => ({ c, name: s.name, feature }))),
+);
+
+/** The sample as it runs with its built-in taken away in its own realm, before its first line. */
+export const runWithout = ({ c, name, feature }: GuardedSample): SampleRun => ({
+  code: `delete ${feature};\n${c.lesson.samples[name]}`,
+  lines: 1,
+  later: false,
+});
+
+/** What is wrong with that run's output: anything but the sample's line for that case. */
+export const problemsWithout = (g: GuardedSample, output: string): string[] =>
+  sampleRunProblems(g.c.lesson.samples[g.name], undefined, output, [g.feature]).map(
+    (p) => `${g.c.row} ${g.name} without ${g.feature}: ${p}`,
+  );

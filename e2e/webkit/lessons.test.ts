@@ -1,5 +1,14 @@
 import { lackedFeatures, namedFeatures } from '../support/example-program';
-import { LESSONS, runSampleInPage, sampleBlocks, sampleRun, sampleRunProblems } from '../support/lessons';
+import {
+  GUARDED_SAMPLES,
+  LESSONS,
+  problemsWithout,
+  runSampleInPage,
+  runWithout,
+  sampleBlocks,
+  sampleRun,
+  sampleRunProblems,
+} from '../support/lessons';
 import { openPlayground } from './support/editor';
 import { expect, test } from './support/fixtures';
 
@@ -25,20 +34,8 @@ test('in WebKit too, a sample prints only its line once the built-in it names is
 }) => {
   await openPlayground(app);
   const problems: string[] = [];
-  for (const c of LESSONS) {
-    for (const block of sampleBlocks(c.lesson).filter((s) => s.run)) {
-      const sample = c.lesson.samples[block.name];
-      for (const feature of namedFeatures([sample])) {
-        const output = await app.evaluate(runSampleInPage, {
-          code: `delete ${feature};\n${sample}`,
-          lines: 1,
-          later: false,
-        });
-        problems.push(
-          ...sampleRunProblems(sample, undefined, output, [feature]).map((p) => `${c.row} ${block.name}: ${p}`),
-        );
-      }
-    }
+  for (const guarded of GUARDED_SAMPLES) {
+    problems.push(...problemsWithout(guarded, await app.evaluate(runSampleInPage, runWithout(guarded))));
   }
   expect(problems).toEqual([]);
 });
