@@ -474,6 +474,31 @@ if (wanted('start')) {
     }),
   );
   recordRatio('start / static reference', 'start (ms)', 'reference: static page start (ms)', 2.5);
+
+  // Ready: the Playground card tapped the moment the cards are drawn, timed from navigation
+  // to the first frame with the editor's modal on screen (its editor may still be loading).
+  // A tap the page drops never shows the modal, and the wait fails.
+  const modalShowing = `const m = document.querySelector('ion-modal.editor-modal.show-modal'); if (!m) return false;
+    const w = m.shadowRoot?.querySelector('.modal-wrapper'); if (!w) return false;
+    return w.getBoundingClientRect().top < innerHeight - 1 && Number(getComputedStyle(w).opacity) > 0.05`;
+  record(
+    'ready: Playground card tapped as the cards show, until its modal shows (ms)',
+    await repeat(RUNS, async () => {
+      const { context, page } = await open('/');
+      await until(page, cardsPainted);
+      const shown = until(page, modalShowing);
+      await tap(firstCard(page));
+      const ms = await shown;
+      await context.close();
+      return ms;
+    }),
+  );
+  recordRatio(
+    'ready / static reference',
+    'ready: Playground card tapped as the cards show, until its modal shows (ms)',
+    'reference: static page start (ms)',
+    3,
+  );
 }
 
 if (wanted('firstvisit')) {

@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
-import { Platform } from '@ionic/angular/common';
 import { filter } from 'rxjs';
 import { environment } from '../environments/environment';
 import { AnalyticsService } from './analytics/analytics.service';
@@ -27,7 +26,6 @@ const log = new ScopedLog('App');
 })
 export class AppComponent implements OnInit {
   private readonly router = inject(Router);
-  private readonly platform = inject(Platform);
   private readonly i18n = inject(I18nService);
   private readonly analytics = inject(AnalyticsService);
   private readonly windowTitle = inject(WindowTitleService);
@@ -47,7 +45,8 @@ export class AppComponent implements OnInit {
       .pipe(filter((e) => e instanceof NavigationEnd))
       .subscribe(() => this.updateNav(this.router.routerState.snapshot.root));
     this.back.start();
-    this.platform.ready().then(() => this.nativeSetup.onPlatformReady());
+    // Module scripts run once the document is parsed, so the platform is ready here.
+    this.nativeSetup.onPlatformReady();
     // Every run button and the Playground open the code editor: load it once the first page is on screen.
     // A few seconds later, and only once the learner has left the app alone for a moment: compiling
     // CodeMirror takes a phone a fifth of a second, which a tap arriving meanwhile would wait for.

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { menuController } from '@ionic/core/components';
+import { menuController } from '../ionic/core-parts';
 import { isNativeAndroid } from '../platform/native-container';
 import { ContentStack } from '../shell/content-stack.service';
 import { EditorLauncher } from '../shell/editor-launcher';

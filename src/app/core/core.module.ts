@@ -16,7 +16,7 @@ import { ShellRouteReuse } from '../shell-route-reuse';
 @NgModule({
   providers: [
     // The back step is the only handler of Android's back button; Ionic's own would close modals and menus as well.
-    provideIonic({ useSetInputAPI: true, hardwareBackButton: false }),
+    provideIonic({ hardwareBackButton: false }),
     provideRouter(routes, withPreloading(IdlePreloading)),
     { provide: RouteReuseStrategy, useClass: ShellRouteReuse },
     { provide: LocationStrategy, useClass: AppLocationStrategy },

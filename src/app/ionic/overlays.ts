@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { AlertOptions, ToastOptions, alertController, toastController } from '@ionic/core/components';
+import type { AlertOptions, ToastOptions } from '@ionic/core/components';
+import { alertController, toastController } from './overlay-controllers';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 

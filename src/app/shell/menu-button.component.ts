@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { menuController } from '@ionic/core/components';
+import { menuController } from '../ionic/core-parts';
 
 /**
  * Opens and closes the side menu. Hidden where the split pane keeps the menu

@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
-import { menuController } from '@ionic/core/components';
+import { menuController } from '../ionic/core-parts';
 import { filter } from 'rxjs';
 import { Back } from '../back/back';
 import { AppNav } from '../ionic/app-nav.component';

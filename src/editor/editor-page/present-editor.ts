@@ -1,5 +1,5 @@
 import { ApplicationRef, EnvironmentInjector, createComponent } from '@angular/core';
-import { modalController } from '@ionic/core/components';
+import { modalController } from '../../app/ionic/overlay-controllers';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { EditorPage } from './editor.page';
 

@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   afterNextRender,
   computed,
   inject,
@@ -110,7 +111,15 @@ export class PracticePage {
   constructor() {
     afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.shownCount.set(this.groups.length))));
     // The exercise page's code loads while the learner looks down the list, so a tap waits for no download.
-    afterNextRender(() => void whenQuiet(1000).then(() => this.contentStack.preload(loadExercisePage)));
+    // A page left before that moment loads nothing.
+    let left = false;
+    inject(DestroyRef).onDestroy(() => (left = true));
+    afterNextRender(
+      () =>
+        void whenQuiet(1000).then(() => {
+          if (!left) void this.contentStack.preload(loadExercisePage);
+        }),
+    );
   }
 
   /** Nothing for a lesson none of whose exercises this phone can do. */
