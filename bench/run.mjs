@@ -327,8 +327,8 @@ const arm = (page, kinds) => page.evaluate((k) => window.__bench.arm(k), kinds);
 const settle = (page, ms = 1500) => page.waitForTimeout(ms);
 
 const TOP = "[...document.querySelectorAll('ion-nav#content > .ion-page:not(.ion-page-hidden)')].pop()";
-// A card answers a tap once Ionic has drawn it as a button (Angular binds its handler as it creates the card).
-const cardsPainted = `const cards = document.querySelectorAll('app-home ion-card'); return cards.length === 7 && document.querySelector('app-home ion-card .card-title')?.offsetHeight > 0 && [...cards].every((c) => c.shadowRoot?.querySelector('button'))`;
+// The cards are drawn with the start page itself; the Ready row below times when a tap on one is answered.
+const cardsPainted = `const cards = document.querySelectorAll('app-home .home-card'); return cards.length === 7 && document.querySelector('app-home .home-card .card-title')?.offsetHeight > 0`;
 const rowCount = `const top = ${TOP}; const n = !!top && top.tagName === 'APP-MOZILLA-DOC-HOME' ? top.querySelectorAll('.group:not([hidden]) button.entry:not([hidden])').length : -1;`;
 // The catalogue has one row per example file (a browser test holds the two to each other).
 const EXAMPLES = join(root, 'src/assets/js-examples');
@@ -348,7 +348,7 @@ const modernLessonRow = (page) =>
   page.locator('app-modern-list ion-item ion-label', {
     hasText: new RegExp(`^\\d+\\. ${LONGEST_MODERN.row.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
   });
-const firstCard = (page) => page.locator('app-home ion-card').first();
+const firstCard = (page) => page.locator('app-home .home-card').first();
 const lessonRow = (page) => page.locator('app-es6-list ion-item', { hasText: 'Arrow functions' });
 
 async function homeReady(page) {
@@ -1012,7 +1012,7 @@ if (wanted('memory')) {
     const { context, page, cdp, workers } = await open('/', { cpu: 1, workers: true });
     await homeReady(page);
     const openEditor = async () => {
-      await tap(page.locator('app-home ion-card').first());
+      await tap(firstCard(page));
       await until(page, editorReady, false);
     };
     const closeEditor = async () => {

@@ -31,7 +31,7 @@ const screens: [string, (page: Page) => Promise<string | undefined>][] = [
     'home',
     async (page) => {
       await page.goto('/home');
-      await expect(topPage(page).locator('ion-card')).toHaveCount(7);
+      await expect(topPage(page).locator('.home-card')).toHaveCount(7);
       return undefined;
     },
   ],
@@ -106,7 +106,7 @@ const screens: [string, (page: Page) => Promise<string | undefined>][] = [
     'about',
     async (page) => {
       await page.goto('/about');
-      await expect(topPage(page).locator('ion-title')).toHaveText('About');
+      await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('About');
       return undefined;
     },
   ],
@@ -129,7 +129,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
       test('each menu entry and Home card that Tab reaches shows a ring', async ({ page }) => {
         await page.goto('/home');
-        await expect(topPage(page).locator('ion-card')).toHaveCount(7);
+        await expect(topPage(page).locator('.home-card')).toHaveCount(7);
         // The menu beside the page comes after the page's first frame.
         await expect(page.locator('ion-menu ion-item')).toHaveCount(8);
         const stops: FocusStop[] = [];
@@ -195,7 +195,7 @@ test('list rows and help terms are reachable by keyboard', async ({ page }) => {
   const row = topPage(page).locator('button.entry').first();
   await row.focus();
   await page.keyboard.press('Enter');
-  await expect(topPage(page).locator('ion-title')).toHaveText('Array.concat()');
+  await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('Array.concat()');
   await page.goto('/es6');
   await topPage(page)
     .locator('ion-item', { hasText: /^\d+\. Let$/ })

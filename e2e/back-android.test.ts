@@ -43,7 +43,7 @@ function fakeAndroid(): void {
   });
 }
 
-const title = (page: Page) => topPage(page).locator('ion-title');
+const title = (page: Page) => topPage(page).locator('ion-title, .home-title');
 const pageCount = (page: Page) => page.locator('ion-nav#content > .ion-page');
 const minimized = (page: Page) =>
   page.evaluate(() => (window as unknown as { nativeCalls: { minimized: number } }).nativeCalls.minimized);
@@ -58,7 +58,7 @@ test.describe("Android's back button", () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(fakeAndroid);
     await page.goto('/home');
-    await topPage(page).locator('ion-card', { hasText: 'ECMAScript 2015' }).click();
+    await topPage(page).locator('.home-card', { hasText: 'ECMAScript 2015' }).click();
     await expect(title(page)).toHaveText('ECMAScript 2015 (ES6)');
     await expect
       .poll(() =>

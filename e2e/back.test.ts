@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { editorText, modal, modalButton, openPlayground, typeCode } from './support/editor';
 import { chooseMenuEntry, expect, openMenu, test, topPage } from './support/fixtures';
 
-const title = (page: Page) => topPage(page).locator('ion-title');
+const title = (page: Page) => topPage(page).locator('ion-title, .home-title');
 const activeEntry = (page: Page) => page.locator('ion-menu ion-item.active');
 const pageCount = (page: Page) => page.locator('ion-nav#content > .ion-page');
 const search = (page: Page) => page.locator('ion-searchbar input');
@@ -15,7 +15,7 @@ async function back(page: Page): Promise<void> {
 /** Home, then a section by its card, as a learner starts. */
 async function fromHome(page: Page, card: string, heading: string): Promise<void> {
   await page.goto('/home');
-  await topPage(page).locator('ion-card', { hasText: card }).click();
+  await topPage(page).locator('.home-card', { hasText: card }).click();
   await expect(title(page)).toHaveText(heading);
 }
 
@@ -106,7 +106,7 @@ test.describe("the browser's back", () => {
 
   test('with the playground open over Home closes it and stays on Home', async ({ page }) => {
     await page.goto('/home');
-    await topPage(page).locator('ion-card', { hasText: 'Playground' }).click();
+    await topPage(page).locator('.home-card', { hasText: 'Playground' }).click();
     await expect(modal(page).locator('.cm-content')).toBeVisible();
     await back(page);
     await expect(modal(page)).toHaveCount(0);
@@ -118,7 +118,7 @@ test.describe("the browser's back", () => {
     await typeCode(page, 'const kept = "by back";');
     await back(page);
     await expect(modal(page)).toHaveCount(0);
-    await topPage(page).locator('ion-card', { hasText: 'Playground' }).click();
+    await topPage(page).locator('.home-card', { hasText: 'Playground' }).click();
     await expect.poll(() => editorText(page)).toBe('const kept = "by back";');
   });
 

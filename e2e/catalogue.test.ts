@@ -37,7 +37,7 @@ async function openEntry(page: Page, title: string): Promise<void> {
   await rows(page)
     .filter({ hasText: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
     .click();
-  await expect(topPage(page).locator('ion-title')).toHaveText(title);
+  await expect(topPage(page).locator('ion-title, .home-title')).toHaveText(title);
 }
 
 test.describe('catalogue browser', () => {
@@ -195,7 +195,7 @@ test.describe('catalogue browser', () => {
     await expect(rows(page)).toHaveCount(3);
     await openEntry(page, 'Array.sort()');
     await topPage(page).locator('ion-back-button').click();
-    await expect(topPage(page).locator('ion-title')).toHaveText('Mozilla JS Examples');
+    await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('Mozilla JS Examples');
     await expect(search(page)).toHaveValue('sort');
     await expect(rows(page)).toHaveCount(3);
   });
@@ -203,11 +203,11 @@ test.describe('catalogue browser', () => {
   test('choosing the shown section again keeps the open entry; another section drops it', async ({ page }) => {
     await openEntry(page, 'Math.hypot()');
     await chooseMenuEntry(page, 'Mozilla JS Examples');
-    await expect(topPage(page).locator('ion-title')).toHaveText('Math.hypot()');
+    await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('Math.hypot()');
     await chooseMenuEntry(page, 'About us');
     await expect(page.locator('ion-nav#content > .ion-page')).toHaveCount(1);
     await chooseMenuEntry(page, 'Mozilla JS Examples');
-    await expect(topPage(page).locator('ion-title')).toHaveText('Mozilla JS Examples');
+    await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('Mozilla JS Examples');
     await expect(page.locator('ion-nav#content > .ion-page')).toHaveCount(1);
   });
 
@@ -215,7 +215,7 @@ test.describe('catalogue browser', () => {
     await rows(page)
       .filter({ hasText: /^JSON\.parse\(\)$/ })
       .dblclick();
-    await expect(topPage(page).locator('ion-title')).toHaveText('JSON.parse()');
+    await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('JSON.parse()');
     await page.waitForTimeout(500);
     await expect(page.locator('ion-nav#content > .ion-page')).toHaveCount(2);
   });
@@ -262,7 +262,7 @@ test.describe('example viewer', () => {
       await openEntry(page, 'Math.hypot()');
       await expect(topPage(page).locator('.cm-content')).toContainText('Math.hypot(');
       await topPage(page).locator('ion-back-button').click();
-      await expect(topPage(page).locator('ion-title')).toHaveText('Mozilla JS Examples');
+      await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('Mozilla JS Examples');
     }
     expect(reads).toEqual([expect.stringMatching(/\/assets\/js-examples\/math\/math-hypot\.html$/)]);
   });
@@ -285,7 +285,7 @@ test.describe('example viewer', () => {
     await row.dispatchEvent('pointerdown');
     await expect.poll(() => reads.length).toBe(1);
     await row.click();
-    await expect(topPage(page).locator('ion-title')).toHaveText('Set.prototype.has()');
+    await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('Set.prototype.has()');
     answer();
     await expect(topPage(page).locator('.cm-content')).toContainText('.has(');
     expect(reads).toEqual([expect.stringMatching(/\/assets\/js-examples\/set\/set-prototype-has\.html$/)]);

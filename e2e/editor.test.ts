@@ -118,7 +118,7 @@ test.describe('editor page', () => {
     await expect(modal(page)).toBeVisible();
     await expect(page.locator('ion-menu ion-item.active')).toHaveText('About us');
     await closeEditor(page);
-    await expect(topPage(page).locator('ion-title')).toHaveText('About');
+    await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('About');
   });
 
   test('10,000 printed lines all show quickly; 100,000 do not freeze the app', async ({ page }) => {
@@ -218,7 +218,7 @@ test.describe('a changed sample', () => {
       await close(page);
       await question(page).getByRole('button', { name: 'Discard' }).click();
       await expect(modal(page)).toHaveCount(0);
-      await expect(topPage(page).locator('ion-title')).toHaveText('Array.concat()');
+      await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('Array.concat()');
       await topPage(page).locator('app-run-button').click();
       await expect.poll(() => editorText(page)).toBe(sample);
     });

@@ -6,21 +6,21 @@ test.describe('start and addresses', () => {
       await page.goto(address);
       await expect(page).toHaveURL(/\/home$/);
       await expect(page).toHaveTitle('Home');
-      await expect(topPage(page).locator('ion-title')).toHaveText('Home');
+      await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('Home');
       await expect(page.locator('ion-menu ion-item.active')).toHaveText('Home');
     });
   }
 
   test('"/es6/intro" opens the introduction directly, without a back control', async ({ page }) => {
     await page.goto('/es6/intro');
-    await expect(topPage(page).locator('ion-title')).toHaveText('Introduction');
+    await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('Introduction');
     await expect(page).toHaveTitle('ES6 Introduction');
     await expect(topPage(page).locator('ion-back-button')).toBeHidden();
   });
 
   test('a production build writes no log lines through its loggers', async ({ page, consoleLines }) => {
     await page.goto('/');
-    await expect(topPage(page).locator('ion-card')).toHaveCount(7);
+    await expect(topPage(page).locator('.home-card')).toHaveCount(7);
     expect(consoleLines.filter((line) => /^\[\w+\]/.test(line))).toEqual([]);
   });
 });
@@ -42,7 +42,7 @@ test.describe('side menu', () => {
       await chooseMenuEntry(page, section.label);
       await expect(page).toHaveURL(section.url);
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-      await expect(topPage(page).locator('ion-title')).toHaveText(section.title);
+      await expect(topPage(page).locator('ion-title, .home-title')).toHaveText(section.title);
       await expect(page.locator('ion-menu ion-item.active')).toHaveText(section.label);
       await expect(page.locator('ion-nav#content > .ion-page')).toHaveCount(1);
     }
@@ -74,7 +74,7 @@ test.describe('side menu', () => {
     await page.goto('/home');
     await expect(page.locator('ion-menu')).toBeVisible();
     await page.locator('ion-menu ion-item', { hasText: 'About us' }).click();
-    await expect(topPage(page).locator('ion-title')).toHaveText('About');
+    await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('About');
     await expect(page.locator('ion-menu')).toBeVisible();
   });
 });
@@ -83,7 +83,7 @@ test.describe('home page', () => {
   test('shows the banner and seven cards with capitalised titles', async ({ page }) => {
     await page.goto('/home');
     await expect(page.getByText('JS beginners guide and Mozilla JS codes with Playground.')).toBeVisible();
-    const titles = topPage(page).locator('ion-card .card-title');
+    const titles = topPage(page).locator('.home-card .card-title');
     await expect(titles).toHaveText([
       'Playground',
       'Mozilla JS Examples',
@@ -107,7 +107,7 @@ test.describe('home page', () => {
     ];
     for (const { card, entry, url } of cards) {
       await page.goto('/home');
-      await topPage(page).locator('ion-card', { hasText: card }).click();
+      await topPage(page).locator('.home-card', { hasText: card }).click();
       await expect(page).toHaveURL(url);
       await expect(page.locator('ion-menu ion-item.active')).toHaveText(entry);
     }

@@ -67,7 +67,7 @@ test.describe('lesson pages hold what their tables say', () => {
         expect(Object.values(HELP_TEXTS)).toContain(await term.getAttribute('title'));
       }
       await lesson.locator('ion-back-button').click();
-      await expect(topPage(page).locator('ion-title')).toHaveText(LIST_TITLES[c.list]);
+      await expect(topPage(page).locator('ion-title, .home-title')).toHaveText(LIST_TITLES[c.list]);
     });
   }
 
@@ -220,7 +220,7 @@ test.describe('lessons as a learner uses them', () => {
     await topPage(page)
       .locator('ion-item', { hasText: /^\d+\. Promises$/ })
       .click();
-    await expect(topPage(page).locator('ion-title')).toHaveText('Promises');
+    await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('Promises');
     const sample = topPage(page).locator('app-code-editor.code-sample').first();
     await sample.locator('.cm-line').first().click();
     expect(
@@ -231,10 +231,10 @@ test.describe('lessons as a learner uses them', () => {
       ),
     ).toBe(true);
     await chooseMenuEntry(page, 'ECMAScript 2015 (ES6)');
-    await expect(topPage(page).locator('ion-title')).toHaveText('Promises');
+    await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('Promises');
     await chooseMenuEntry(page, 'Home');
     await chooseMenuEntry(page, 'ECMAScript 2015 (ES6)');
-    await expect(topPage(page).locator('ion-title')).toHaveText('ECMAScript 2015 (ES6)');
+    await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('ECMAScript 2015 (ES6)');
     await expect(page.locator('ion-nav#content > .ion-page')).toHaveCount(1);
   });
 });

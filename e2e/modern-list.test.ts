@@ -4,7 +4,7 @@ import { MODERN_TOPICS } from '../src/tutorials/lists/modern-topics';
 import { chooseMenuEntry, expect, test, topPage } from './support/fixtures';
 import { TOTAL, literally } from './support/practice';
 
-const title = (page: Page) => topPage(page).locator('ion-title');
+const title = (page: Page) => topPage(page).locator('ion-title, .home-title');
 const stackPages = (page: Page) => page.locator('ion-nav#content > .ion-page');
 const keptPage = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('place') ?? 'null')?.page);
 

@@ -78,7 +78,7 @@ test('after one visit the app works with the network off', async ({ page, contex
   await topPage(page)
     .locator('.group button.entry', { hasText: /^Array\.concat\(\)$/ })
     .click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Array.concat()');
+  await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('Array.concat()');
   await expect(topPage(page).locator('.cm-line').first()).toHaveText("const fruits = ['fig', 'pear'];");
   await topPage(page).locator('app-run-button').click();
   expect(await editorText(page)).toContain("const fruits = ['fig', 'pear'];");

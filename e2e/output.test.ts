@@ -55,7 +55,7 @@ test.describe("a sample's Run runs it as the editor opens", () => {
 
   // The Playground opens on the learner's own code, which runs only when they say so.
   const playgrounds: [string, (page: Page) => Promise<void>][] = [
-    ['the Playground card on Home', (page) => topPage(page).locator('ion-card', { hasText: 'Playground' }).click()],
+    ['the Playground card on Home', (page) => topPage(page).locator('.home-card', { hasText: 'Playground' }).click()],
     ['the Playground menu entry', (page) => chooseMenuEntry(page, 'Playground')],
   ];
   for (const [what, open] of playgrounds) {

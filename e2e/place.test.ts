@@ -2,7 +2,7 @@ import { Page, devices } from '@playwright/test';
 import { closeEditor, editorText, modal, modalButton, openPlayground, typeCode } from './support/editor';
 import { expect, test, topPage } from './support/fixtures';
 
-const title = (page: Page) => topPage(page).locator('ion-title');
+const title = (page: Page) => topPage(page).locator('ion-title, .home-title');
 const stackPages = (page: Page) => page.locator('ion-nav#content > .ion-page');
 const kept = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('place') ?? 'null'));
 const scrollTop = (page: Page) =>

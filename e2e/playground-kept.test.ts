@@ -14,7 +14,7 @@ import {
 const MINE = 'const mine = 1;';
 
 const openPlaygroundAgain = async (page: Page) => {
-  await topPage(page).locator('ion-card', { hasText: 'Playground' }).click();
+  await topPage(page).locator('.home-card', { hasText: 'Playground' }).click();
   await expect(modal(page).locator('.cm-content')).toBeVisible();
 };
 
@@ -128,7 +128,7 @@ test.describe('the Playground keeps its code', () => {
     await openPlaygroundAgain(page);
     expect(await editorText(page)).toBe('console.log("still runs")');
     await page.reload();
-    await expect(topPage(page).locator('ion-card', { hasText: 'Playground' })).toBeVisible();
+    await expect(topPage(page).locator('.home-card', { hasText: 'Playground' })).toBeVisible();
     await openPlaygroundAgain(page);
     expect(await editorText(page)).toBe('');
   });

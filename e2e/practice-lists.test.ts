@@ -13,7 +13,7 @@ import {
   literally,
 } from './support/practice';
 
-const title = (page: Page) => topPage(page).locator('ion-title');
+const title = (page: Page) => topPage(page).locator('ion-title, .home-title');
 const stackPages = (page: Page) => page.locator('ion-nav#content > .ion-page');
 const exercisePage = (page: Page) => page.locator('ion-nav#content > app-exercise-page:not(.ion-page-hidden)');
 const topicRow = (page: Page, label: string) =>
@@ -198,7 +198,7 @@ test.describe('Practice in the lists', () => {
     ).toBe(true);
 
     await chooseMenuEntry(page, 'Home');
-    await topPage(page).locator('ion-card', { hasText: 'Practice' }).click();
+    await topPage(page).locator('.home-card', { hasText: 'Practice' }).click();
     await expect(page).toHaveURL(/\/practice$/);
     await expect(title(page)).toHaveText('Practice');
     await expect(stackPages(page)).toHaveCount(1);

@@ -30,9 +30,9 @@ test.describe('storage faults', () => {
     });
     await page.goto('/');
     await expect(page).toHaveTitle('Home');
-    await expect(topPage(page).locator('ion-card')).toHaveCount(7);
+    await expect(topPage(page).locator('.home-card')).toHaveCount(7);
     await chooseMenuEntry(page, 'About us');
-    await expect(topPage(page).locator('ion-title')).toHaveText('About');
+    await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('About');
   });
 
   test('a stored language that is garbage falls back to the default', async ({ page }) => {
@@ -67,9 +67,9 @@ test.describe('faults in reading example files', () => {
     await topPage(page)
       .locator('button.entry', { hasText: /^Math\.sign\(\)$/ })
       .click();
-    await expect(topPage(page).locator('ion-title')).toHaveText('Math.sign()');
+    await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('Math.sign()');
     await topPage(page).locator('ion-back-button').click();
-    await expect(topPage(page).locator('ion-title')).toHaveText('Mozilla JS Examples');
+    await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('Mozilla JS Examples');
     release();
     await page.waitForTimeout(500);
     expect(await pageCount(page)).toBe(1);
@@ -83,7 +83,7 @@ test.describe('faults in reading example files', () => {
 test.describe('rapid double taps open one page each', () => {
   test('the playground card and a run button open one editor', async ({ page }) => {
     await page.goto('/home');
-    await topPage(page).locator('ion-card', { hasText: 'Playground' }).dblclick();
+    await topPage(page).locator('.home-card', { hasText: 'Playground' }).dblclick();
     await expect(modal(page)).toHaveCount(1);
     await page.waitForTimeout(400);
     await expect(modal(page)).toHaveCount(1);
@@ -94,7 +94,7 @@ test.describe('rapid double taps open one page each', () => {
     await topPage(page)
       .locator('ion-item', { hasText: /^\d+\. Promises$/ })
       .dblclick();
-    await expect(topPage(page).locator('ion-title')).toHaveText('Promises');
+    await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('Promises');
     await page.waitForTimeout(400);
     expect(await pageCount(page)).toBe(2);
     await topPage(page).locator('app-run-button').first().dblclick();
@@ -106,7 +106,7 @@ test.describe('rapid double taps open one page each', () => {
     await page.goto('/home');
     await topPage(page).locator('app-menu-button button').click();
     await page.locator('ion-menu ion-item', { hasText: 'ECMAScript 2016 (ES7)' }).dblclick();
-    await expect(topPage(page).locator('ion-title')).toHaveText('ECMAScript 2016 (ES7)');
+    await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('ECMAScript 2016 (ES7)');
     await page.waitForTimeout(400);
     expect(await pageCount(page)).toBe(1);
   });
@@ -133,10 +133,10 @@ test.describe('long use', () => {
       ]) {
         await chooseMenuEntry(page, entry);
       }
-      await expect(topPage(page).locator('ion-card')).toHaveCount(7);
+      await expect(topPage(page).locator('.home-card')).toHaveCount(7);
     };
     const cycle = async (i: number) => {
-      await topPage(page).locator('ion-card', { hasText: 'Playground' }).click();
+      await topPage(page).locator('.home-card', { hasText: 'Playground' }).click();
       await expect(modal(page).locator('.cm-content')).toBeVisible();
       await runTyped(
         page,

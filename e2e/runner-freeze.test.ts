@@ -16,7 +16,7 @@ import { HOLDING_PROGRAMS } from './support/holding-programs';
 const running = (page: Page) => modal(page).getByRole('status').filter({ hasText: 'Running…' });
 
 async function openPlaygroundAgain(page: Page): Promise<void> {
-  await topPage(page).locator('ion-card', { hasText: 'Playground' }).click();
+  await topPage(page).locator('.home-card', { hasText: 'Playground' }).click();
   await expect(modal(page).locator('.cm-content')).toBeVisible();
 }
 
@@ -215,7 +215,7 @@ test.describe('nothing the learner wrote is lost', () => {
     // Said once: the next start opens Home alone.
     await closeEditor(next);
     await next.reload();
-    await expect(topPage(next).locator('ion-card', { hasText: 'Playground' })).toBeVisible();
+    await expect(topPage(next).locator('.home-card', { hasText: 'Playground' })).toBeVisible();
     await next.waitForTimeout(500);
     await expect(modal(next)).toHaveCount(0);
   });

@@ -87,7 +87,7 @@ test.describe('a program ends when the learner moves on', () => {
     await runTyped(page, 'let n = 0; setInterval(() => console.log("tick " + ++n), 50)');
     await expect(outputArea(page)).toContainText('> tick 2');
     await closeEditor(page);
-    await topPage(page).locator('ion-card', { hasText: 'Playground' }).click();
+    await topPage(page).locator('.home-card', { hasText: 'Playground' }).click();
     await expect(modal(page).locator('.cm-content')).toBeVisible();
     await page.waitForTimeout(300);
     await expect(outputArea(page)).toHaveText('');

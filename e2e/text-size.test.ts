@@ -13,7 +13,7 @@ const PAGES = [
       await topPage(page)
         .locator('ion-item', { hasText: /^\d+\. Let$/ })
         .click();
-      await expect(topPage(page).locator('ion-title')).toHaveText('Let');
+      await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('Let');
     },
   },
   {
@@ -25,7 +25,7 @@ const PAGES = [
       await topPage(page)
         .locator('.group button.entry', { hasText: /^Array\.concat\(\)$/ })
         .click();
-      await expect(topPage(page).locator('ion-title')).toHaveText('Array.concat()');
+      await expect(topPage(page).locator('ion-title, .home-title')).toHaveText('Array.concat()');
     },
   },
 ];
@@ -66,7 +66,7 @@ for (const { kind, title, text, open } of PAGES) {
 
     // The app opens again on the page the learner left.
     await page.reload();
-    await expect(topPage(page).locator('ion-title')).toHaveText(title);
+    await expect(topPage(page).locator('ion-title, .home-title')).toHaveText(title);
     await expect.poll(() => pageSizes(page, text)).toEqual(['19.2px', '18px']);
     for (let i = 0; i < 2; i++) await headerButton(page, 'Smaller text').click();
     await expect.poll(() => pageSizes(page, text)).toEqual(['13.8667px', '13px']);

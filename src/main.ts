@@ -1,6 +1,8 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { dropStartPage, holdStartPage } from './app/start/start-page';
 
-// A failed start has no one to tell: the start page stays as it is.
-bootstrapApplication(AppComponent, appConfig).catch(() => undefined);
+holdStartPage();
+// A failed start has no one to tell: the start page is left without a Home that looks alive.
+bootstrapApplication(AppComponent, appConfig).catch(() => dropStartPage());

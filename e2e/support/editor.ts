@@ -11,7 +11,7 @@ export const completions = (page: Page) => modal(page).locator('.cm-tooltip-auto
 /** Opens the playground from the home page's first card. */
 export async function openPlayground(page: Page): Promise<void> {
   await page.goto('/home');
-  await topPage(page).locator('ion-card', { hasText: 'Playground' }).click();
+  await topPage(page).locator('.home-card', { hasText: 'Playground' }).click();
   await expect(modal(page).locator('.cm-content')).toBeVisible();
 }
 

@@ -42,7 +42,7 @@ test.describe('Reset Code in WebKit', () => {
 
     await clickEditorButton(app, 'Close');
     await app.waitFor((css) => !document.querySelector(css), MODAL, 'the editor to close');
-    await app.click(`${TOP_PAGE} ion-card`, { text: 'Playground' });
+    await app.click(`${TOP_PAGE} .home-card`, { text: 'Playground' });
     await app.element(`${MODAL} .cm-content`);
     expect(await app.evaluate(editorText, MODAL)).toBe(MINE);
   });

@@ -92,7 +92,7 @@ test.describe('Practice in the lists, in WebKit', () => {
     // The first row, in view as the page opens.
     const exercise = PRACTICE_ORDER[0].entry.exercises[0];
     await app.goto('/home');
-    await app.click(`${TOP_PAGE} ion-card`, { text: 'Practice' });
+    await app.click(`${TOP_PAGE} .home-card`, { text: 'Practice' });
     await waitForTitle(app, 'Practice');
     await app.click(`${TOP_PAGE} .exercise-rows button`, { text: exercise.title });
     await app.element(EXERCISE_PAGE);

@@ -38,7 +38,7 @@ test.describe('no program can freeze the app in WebKit', () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
       await clickEditorButton(app, 'Close');
       await app.waitFor((css) => document.querySelector(css) === null, MODAL, 'the editor to close');
-      await app.click(`${TOP_PAGE} ion-card`, { text: 'Playground' });
+      await app.click(`${TOP_PAGE} .home-card`, { text: 'Playground' });
       await app.element(`${MODAL} .cm-content`);
       await start(app, code);
       await waitForOutput(app, report, what);

@@ -52,9 +52,9 @@ async function closeEditor(app: AppWindow): Promise<void> {
 test.describe('the screens a learner uses, in WebKit at 390x844', () => {
   test('home and the side menu', async ({ app }) => {
     await app.goto('/home');
-    await app.element(`${TOP_PAGE} ion-card`, { text: 'About' });
+    await app.element(`${TOP_PAGE} .home-card`, { text: 'About' });
     expect(await app.evaluate(() => [innerWidth, innerHeight], undefined)).toEqual([390, 844]);
-    expect(await app.evaluate(count, `${TOP_PAGE} ion-card`)).toBe(7);
+    expect(await app.evaluate(count, `${TOP_PAGE} .home-card`)).toBe(7);
     await app.screenshot('home');
 
     await app.click(`${TOP_PAGE} app-menu-button button`);

@@ -12,6 +12,7 @@ import { NativeSetupService } from './platform/native-setup.service';
 import { placeRoot, shellNode } from './route-tree';
 import { ContentStack } from './shell/content-stack.service';
 import { EditorLauncher } from './shell/editor-launcher';
+import { releaseStartPage } from './start/start-page';
 import { appStorage } from './storage/app-storage';
 import { WindowTitleService } from './window-title.service';
 
@@ -52,6 +53,10 @@ export class AppComponent implements OnInit {
     // CodeMirror takes a phone a fifth of a second, which a tap arriving meanwhile would wait for.
     this.contentStack.afterFirstPage(() => void whenQuiet().then(() => this.editor.prefetch()), 2500);
     this.reopenAfterCrash();
+    void this.contentStack.firstPageShown.then(() => {
+      const top = this.contentStack.topPage();
+      releaseStartPage(top?.tagName === 'APP-HOME' ? top : null);
+    });
   }
 
   /**

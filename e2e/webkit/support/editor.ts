@@ -7,7 +7,7 @@ export const OUTPUT = 'ion-modal #output code';
 /** Opens the playground from the home page's first card. */
 export async function openPlayground(app: AppWindow): Promise<void> {
   await app.goto('/home');
-  await app.click(`${TOP_PAGE} ion-card`, { text: 'Playground' });
+  await app.click(`${TOP_PAGE} .home-card`, { text: 'Playground' });
   await app.element(`${MODAL} .cm-content`);
 }
 

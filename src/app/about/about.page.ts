@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, i
 import { addIcons } from 'ionicons';
 import { mail, refresh, share, star } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
+import { defineCard } from '../ionic/card';
 import { defineButtons } from '../ionic/buttons';
 import { Alerts, Toasts } from '../ionic/overlays';
 import { OfflineCopy, OfflineState } from '../offline/offline-copy.service';
@@ -44,6 +45,7 @@ export class AboutPage {
 
   constructor() {
     defineButtons();
+    defineCard();
     addIcons({ mail, refresh, share, star });
   }
 

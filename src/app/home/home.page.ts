@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Back } from '../back/back';
 import { EditorLauncher } from '../shell/editor-launcher';
@@ -16,7 +16,8 @@ interface HomeCard {
   imports: [MenuButton, TranslatePipe],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  // The stack gives its pages this class; the start page has no stack to give it.
+  host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {

@@ -1,13 +1,12 @@
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineSplitPane } from '@ionic/core/components/ion-split-pane.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 
-/** The Ionic elements the shell and the first page draw; every page may use them. The menu comes later (menu.ts). */
+/** The Ionic elements the shell and most pages draw; every page may use them. The menu comes later (menu.ts). */
 export function defineFrameElements(): void {
   for (const define of [
     defineApp,
@@ -17,7 +16,6 @@ export function defineFrameElements(): void {
     defineTitle,
     defineButtons,
     defineContent,
-    defineCard,
   ]) {
     define();
   }

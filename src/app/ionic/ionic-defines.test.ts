@@ -169,8 +169,8 @@ describe('every component of the app', () => {
 
   it('finds the components, their templates and the start-up elements', () => {
     expect(files.length).toBeGreaterThan(30);
-    expect(files.find((f) => f.path.endsWith('home.page.ts'))?.template).toContain('<ion-card');
-    expect([...atStartup]).toEqual(expect.arrayContaining(['ion-app', 'ion-header', 'ion-content', 'ion-card']));
+    expect(files.find((f) => f.path.endsWith('shell.page.ts'))?.template).toContain('<ion-split-pane');
+    expect([...atStartup]).toEqual(expect.arrayContaining(['ion-app', 'ion-header', 'ion-content', 'ion-split-pane']));
     expect(defines.get('defineListElements')).toEqual(new Set(['ion-list', 'ion-item', 'ion-label']));
   });
 
