@@ -91,7 +91,10 @@ const PAGE_HELPERS = `
         const timer = setTimeout(() => reject(new Error('condition never held: ' + test)), timeout);
         const done = async () => {
           const inPage = performance.now();
-          const shown = painted
+          // 'frame': the frame that draws the result; otherwise once the page is also free for a tap.
+          const shown = painted === 'frame'
+            ? await new Promise((r) => requestAnimationFrame(() => r(performance.now())))
+            : painted
             ? await new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)))
             : inPage;
           if (heard) await heard;
@@ -273,7 +276,15 @@ async function watchWorkers(cdp, rate) {
  * its offline copy would download in the background of every later measure.
  * With `workers`, the page's dedicated workers are watched (see watchWorkers).
  */
-async function open(path, { cpu = SLOW, serviceWorkers = 'block', workers = false } = {}) {
+/**
+ * `firstFrame`: a condition watched in every frame from the moment the document exists (a start
+ * page can draw long before it has loaded, or before a script sent to it could run); `framed(page)`
+ * then gives the time of the first frame in which it held.
+ */
+async function open(
+  path,
+  { cpu = SLOW, serviceWorkers = 'block', workers = false, waitUntil = 'load', firstFrame } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -284,14 +295,29 @@ async function open(path, { cpu = SLOW, serviceWorkers = 'block', workers = fals
     serviceWorkers,
   });
   await context.addInitScript(PAGE_HELPERS);
+  if (firstFrame)
+    await context.addInitScript(`(() => {
+      const test = () => { ${firstFrame} };
+      // The page's module scripts have all run by DOMContentLoaded, and none before the parse ends.
+      let scriptsRan = false;
+      document.addEventListener('DOMContentLoaded', () => (scriptsRan = true));
+      const look = () => {
+        if (!test()) return requestAnimationFrame(look);
+        window.__bench.framedAfterScripts = scriptsRan;
+        window.__bench.lastDom = window.__bench.framed = performance.now();
+      };
+      requestAnimationFrame(look);
+    })()`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const watched = workers ? await watchWorkers(cdp, cpu) : null;
-  if (path) await page.goto(BASE + path);
+  if (path) await page.goto(BASE + path, { waitUntil });
   return { context, page, cdp, workers: watched };
 }
 
+const framed = (page) =>
+  page.waitForFunction(() => window.__bench.framed, null, { timeout: 20000 }).then((h) => h.jsonValue());
 const until = (page, test, painted = true, arg = null, timeout = 20000) =>
   page.evaluate(
     ([source, painted, arg, timeout]) => window.__bench.until(() => new Function('arg', source)(arg), painted, timeout),
@@ -411,15 +437,19 @@ function recordRatio(name, over, under, budget) {
 console.log(`Measuring, ${RUNS} runs each, CPU slowed ${SLOW}x...`);
 
 if (wanted('start')) {
-  // Start: navigation to the five painted home cards; the scripts and styles loaded before that.
+  // Start: navigation to the frame that draws the seven home cards; the scripts and styles loaded before that.
   let startBytes = null;
   record(
     'start (ms)',
     await repeat(RUNS, async (i) => {
-      const { context, page } = await open('/');
-      const ms = await until(page, cardsPainted);
+      // The frame that draws them: whether the page then answers a tap is the Ready row's question.
+      const { context, page } = await open('/', { waitUntil: 'commit', firstFrame: cardsPainted });
+      const ms = await framed(page);
       // Bytes count up to the moment the cards are in the page: later loads cannot have drawn them.
-      const inPage = await page.evaluate(() => window.__bench.lastDom);
+      const [inPage, afterScripts] = await page.evaluate(() => [
+        window.__bench.lastDom,
+        window.__bench.framedAfterScripts,
+      ]);
       if (i === 0) {
         const urls = await page.evaluate(
           (before) =>
@@ -438,6 +468,8 @@ if (wanted('start')) {
         let css = inline('style') ? gzipped(inline('style')) : 0;
         for (const path of urls) {
           if (!/\.(js|css)$/.test(path)) continue;
+          // A script loaded in time but run only after the cards were drawn did not draw them.
+          if (path.endsWith('.js') && !afterScripts) continue;
           const size = gzipped(readFileSync(join(root, 'www', path)));
           if (path.endsWith('.js')) js += size;
           else css += size;
@@ -455,8 +487,11 @@ if (wanted('start')) {
   record(
     'reference: static page start (ms)',
     await repeat(RUNS, async () => {
-      const { context, page } = await open('/__bench/static.html');
-      const ms = await until(page, "return document.querySelectorAll('.card').length === 5");
+      const { context, page } = await open('/__bench/static.html', {
+        waitUntil: 'commit',
+        firstFrame: "return document.querySelectorAll('.card').length === 5",
+      });
+      const ms = await framed(page);
       await context.close();
       return ms;
     }),
@@ -484,9 +519,9 @@ if (wanted('start')) {
   record(
     'ready: Playground card tapped as the cards show, until its modal shows (ms)',
     await repeat(RUNS, async () => {
-      const { context, page } = await open('/');
-      await until(page, cardsPainted);
-      const shown = until(page, modalShowing);
+      const { context, page } = await open('/', { waitUntil: 'commit', firstFrame: cardsPainted });
+      await framed(page);
+      const shown = until(page, modalShowing, 'frame');
       await tap(firstCard(page));
       const ms = await shown;
       await context.close();
