@@ -47,7 +47,8 @@ describe('the drawn Home of the start page', () => {
     const clicked: string[] = [];
     releaseStartPage(onHome ? liveHome(clicked) : null, win, doc);
     expect(clicked).toEqual(expected);
-    expect(doc.querySelector('.start-cover')).not.toBeNull();
+    const cover = doc.querySelector<HTMLElement>('.start-cover')!;
+    expect(cover.style.pointerEvents).toBe('none');
     frames.forEach((f) => f(0));
     expect(doc.querySelector('.start-cover')).toBeNull();
     expect((win as Window).startTap).toBeUndefined();

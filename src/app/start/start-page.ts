@@ -10,6 +10,8 @@
 declare global {
   interface Window {
     startTap?: number;
+    /** What that button opens when the page has to load it first: "editor" for the Playground card. */
+    startOpens?: string | null;
   }
 }
 
@@ -36,16 +38,26 @@ export function holdStartPage(doc: Document = document): void {
 }
 
 /**
- * Once the app's first page is on screen: the cover goes with the next frame, and a
- * tap on it is answered by the same button of the app's Home. `home` is null when
+ * Once the app's first page is on screen: the cover lets taps through at once and goes
+ * with the next frame, and a tap on it before is answered by the same button of the app's Home. `home` is null when
  * the first page is another one.
  */
 export function releaseStartPage(home: HTMLElement | null, win: Window = window, doc: Document = document): void {
   const cover = doc.querySelector(`.${COVER}`);
   const tapped = win.startTap;
   win.startTap = undefined;
-  if (cover) win.requestAnimationFrame(() => cover.remove());
+  win.startOpens = undefined;
+  if (cover) {
+    // Taps from now on reach the app's Home beneath; the cover itself goes once that has been drawn.
+    (cover as HTMLElement).style.pointerEvents = 'none';
+    win.requestAnimationFrame(() => cover.remove());
+  }
   if (tapped !== undefined && home) home.querySelectorAll('button')[tapped]?.click();
+}
+
+/** A tap on the drawn Home asked for the code editor, which can start loading before the app is up. */
+export function startTapOpensEditor(win: Window = window): boolean {
+  return win.startOpens === 'editor';
 }
 
 /** A start that failed: nothing is left that looks as if it would answer. */
