@@ -305,6 +305,8 @@ async function open(
         if (!test()) return requestAnimationFrame(look);
         window.__bench.framedAfterScripts = scriptsRan;
         window.__bench.lastDom = window.__bench.framed = performance.now();
+        // Told through the console, so nothing of the bench's runs in the page while it starts.
+        console.debug('__bench framed');
       };
       requestAnimationFrame(look);
     })()`);
@@ -312,12 +314,17 @@ async function open(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const watched = workers ? await watchWorkers(cdp, cpu) : null;
+  const told = firstFrame
+    ? page.waitForEvent('console', { predicate: (m) => m.text() === '__bench framed', timeout: 20000 })
+    : null;
   if (path) await page.goto(BASE + path, { waitUntil });
-  return { context, page, cdp, workers: watched };
+  return { context, page, cdp, workers: watched, told };
 }
 
-const framed = (page) =>
-  page.waitForFunction(() => window.__bench.framed, null, { timeout: 20000 }).then((h) => h.jsonValue());
+const framed = async (page, told) => {
+  await told;
+  return page.evaluate(() => window.__bench.framed);
+};
 const until = (page, test, painted = true, arg = null, timeout = 20000) =>
   page.evaluate(
     ([source, painted, arg, timeout]) => window.__bench.until(() => new Function('arg', source)(arg), painted, timeout),
@@ -443,8 +450,8 @@ if (wanted('start')) {
     'start (ms)',
     await repeat(RUNS, async (i) => {
       // The frame that draws them: whether the page then answers a tap is the Ready row's question.
-      const { context, page } = await open('/', { waitUntil: 'commit', firstFrame: cardsPainted });
-      const ms = await framed(page);
+      const { context, page, told } = await open('/', { waitUntil: 'commit', firstFrame: cardsPainted });
+      const ms = await framed(page, told);
       // Bytes count up to the moment the cards are in the page: later loads cannot have drawn them.
       const [inPage, afterScripts] = await page.evaluate(() => [
         window.__bench.lastDom,
@@ -487,11 +494,11 @@ if (wanted('start')) {
   record(
     'reference: static page start (ms)',
     await repeat(RUNS, async () => {
-      const { context, page } = await open('/__bench/static.html', {
+      const { context, page, told } = await open('/__bench/static.html', {
         waitUntil: 'commit',
         firstFrame: "return document.querySelectorAll('.card').length === 5",
       });
-      const ms = await framed(page);
+      const ms = await framed(page, told);
       await context.close();
       return ms;
     }),
@@ -519,8 +526,8 @@ if (wanted('start')) {
   record(
     'ready: Playground card tapped as the cards show, until its modal shows (ms)',
     await repeat(RUNS, async () => {
-      const { context, page } = await open('/', { waitUntil: 'commit', firstFrame: cardsPainted });
-      await framed(page);
+      const { context, page, told } = await open('/', { waitUntil: 'commit', firstFrame: cardsPainted });
+      await framed(page, told);
       const shown = until(page, modalShowing, 'frame');
       await tap(firstCard(page));
       const ms = await shown;
