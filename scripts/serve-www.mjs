@@ -26,7 +26,14 @@ const TYPES = {
 // Files whose names stay the same when their content changes: the start page and the
 // service worker with its manifest must always be checked with the server, or an
 // update of the app would wait for the browser's cache to run out.
-const UNCACHED = new Set(['index.html', 'index.csr.html', 'ngsw.json', 'ngsw-worker.js', 'safety-worker.js', 'worker-basic.min.js']);
+const UNCACHED = new Set([
+  'index.html',
+  'index.csr.html',
+  'ngsw.json',
+  'ngsw-worker.js',
+  'safety-worker.js',
+  'worker-basic.min.js',
+]);
 
 function fileFor(urlPath) {
   // normalize() removes ".." segments, so a request cannot leave the folder.
