@@ -384,8 +384,11 @@ const modernLessonRow = (page) =>
 const firstCard = (page) => page.locator('app-home .home-card').first();
 const lessonRow = (page) => page.locator('app-es6-list ion-item', { hasText: 'Arrow functions' });
 
+// The app's own Home, once the start page's drawn one has handed over to it: the app is up.
+const homeUp = `if (document.querySelector('.start-cover') || !document.querySelector('ion-nav#content app-home')) return false; ${cardsPainted}`;
+
 async function homeReady(page) {
-  await until(page, cardsPainted);
+  await until(page, homeUp);
   await settle(page);
 }
 
@@ -550,7 +553,7 @@ if (wanted('firstvisit')) {
     {
       name: 'first visit: Playground opened 0.5 s after start',
       path: '/',
-      shown: cardsPainted,
+      shown: homeUp,
       wait: 500,
       target: firstCard,
       done: editorReady,
