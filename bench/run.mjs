@@ -275,16 +275,12 @@ async function watchWorkers(cdp, rate) {
  * A fresh browser context on `path`. The service worker is blocked unless asked for:
  * its offline copy would download in the background of every later measure.
  * With `workers`, the page's dedicated workers are watched (see watchWorkers).
+ * With `firstFrame`, a condition is watched in every frame from the moment the document
+ * exists (a start page can draw long before it has loaded, or before a script sent to it
+ * could run), navigation waits only for the document to arrive, and `framed()` gives the
+ * time of the first frame in which the condition held.
  */
-/**
- * `firstFrame`: a condition watched in every frame from the moment the document exists (a start
- * page can draw long before it has loaded, or before a script sent to it could run); `framed(page)`
- * then gives the time of the first frame in which it held.
- */
-async function open(
-  path,
-  { cpu = SLOW, serviceWorkers = 'block', workers = false, waitUntil = 'load', firstFrame } = {},
-) {
+async function open(path, { cpu = SLOW, serviceWorkers = 'block', workers = false, firstFrame } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -317,14 +313,11 @@ async function open(
   const told = firstFrame
     ? page.waitForEvent('console', { predicate: (m) => m.text() === '__bench framed', timeout: 20000 })
     : null;
-  if (path) await page.goto(BASE + path, { waitUntil });
-  return { context, page, cdp, workers: watched, told };
+  if (path) await page.goto(BASE + path, { waitUntil: firstFrame ? 'commit' : 'load' });
+  const framed = () => told.then(() => page.evaluate(() => window.__bench.framed));
+  return { context, page, cdp, workers: watched, framed };
 }
 
-const framed = async (page, told) => {
-  await told;
-  return page.evaluate(() => window.__bench.framed);
-};
 const until = (page, test, painted = true, arg = null, timeout = 20000) =>
   page.evaluate(
     ([source, painted, arg, timeout]) => window.__bench.until(() => new Function('arg', source)(arg), painted, timeout),
@@ -453,8 +446,8 @@ if (wanted('start')) {
     'start (ms)',
     await repeat(RUNS, async (i) => {
       // The frame that draws them: whether the page then answers a tap is the Ready row's question.
-      const { context, page, told } = await open('/', { waitUntil: 'commit', firstFrame: cardsPainted });
-      const ms = await framed(page, told);
+      const { context, page, framed } = await open('/', { firstFrame: cardsPainted });
+      const ms = await framed();
       // Bytes count up to the moment the cards are in the page: later loads cannot have drawn them.
       const [inPage, afterScripts] = await page.evaluate(() => [
         window.__bench.lastDom,
@@ -497,11 +490,10 @@ if (wanted('start')) {
   record(
     'reference: static page start (ms)',
     await repeat(RUNS, async () => {
-      const { context, page, told } = await open('/__bench/static.html', {
-        waitUntil: 'commit',
+      const { context, page, framed } = await open('/__bench/static.html', {
         firstFrame: "return document.querySelectorAll('.card').length === 5",
       });
-      const ms = await framed(page, told);
+      const ms = await framed();
       await context.close();
       return ms;
     }),
@@ -529,8 +521,8 @@ if (wanted('start')) {
   record(
     'ready: Playground card tapped as the cards show, until its modal shows (ms)',
     await repeat(RUNS, async () => {
-      const { context, page, told } = await open('/', { waitUntil: 'commit', firstFrame: cardsPainted });
-      await framed(page, told);
+      const { context, page, framed } = await open('/', { firstFrame: cardsPainted });
+      await framed();
       const shown = until(page, modalShowing, 'frame');
       await tap(firstCard(page));
       const ms = await shown;

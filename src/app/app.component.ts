@@ -47,7 +47,7 @@ export class AppComponent implements OnInit {
       .subscribe(() => this.updateNav(this.router.routerState.snapshot.root));
     this.back.start();
     // Module scripts run once the document is parsed, so the platform is ready here.
-    this.nativeSetup.onPlatformReady();
+    void this.nativeSetup.onPlatformReady();
     // Every run button and the Playground open the code editor: load it once the first page is on screen.
     // A few seconds later, and only once the learner has left the app alone for a moment: compiling
     // CodeMirror takes a phone a fifth of a second, which a tap arriving meanwhile would wait for.

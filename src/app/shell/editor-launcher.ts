@@ -1,7 +1,7 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 
-// The editor folder is loaded only here, on demand, like a route's page.
-const loadEditor = () => import('../../editor/editor-entry');
+// The editor folder is loaded only through here, on demand, like a route's page.
+export const loadEditor = () => import('../../editor/editor-entry');
 
 /** One tap's opening, from the tap until the editor has slid in. */
 interface Opening {

@@ -39,8 +39,8 @@ export function holdStartPage(doc: Document = document): void {
 
 /**
  * Once the app's first page is on screen: the cover lets taps through at once and goes
- * with the next frame, and a tap on it before is answered by the same button of the app's Home. `home` is null when
- * the first page is another one.
+ * with the next frame, and a tap on it before then is answered by the same button of
+ * the app's Home. `home` is null when the first page is another one.
  */
 export function releaseStartPage(home: HTMLElement | null, win: Window = window, doc: Document = document): void {
   const cover = doc.querySelector(`.${COVER}`);

@@ -112,12 +112,11 @@ export class PracticePage {
     afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.shownCount.set(this.groups.length))));
     // The exercise page's code loads while the learner looks down the list, so a tap waits for no download.
     // A page left before that moment loads nothing.
-    let left = false;
-    inject(DestroyRef).onDestroy(() => (left = true));
+    const page = inject(DestroyRef);
     afterNextRender(
       () =>
         void whenQuiet(1000).then(() => {
-          if (!left) void this.contentStack.preload(loadExercisePage);
+          if (!page.destroyed) void this.contentStack.preload(loadExercisePage);
         }),
     );
   }
